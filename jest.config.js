@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  cacheDirectory: '<rootDir>/.cache/jest',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@fortawesome/.*|i18n-js|make-plural|jwt-decode|react-native-.*))',
+  ],
+};
