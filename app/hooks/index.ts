@@ -1,0 +1,3 @@
+export { useAppState, type AppStateHandlers } from './useAppState';
+export { onAppStateChange, REFRESH_AFTER_AWAY_SECONDS } from './onAppStateChange';
+export { useOnlineManager, isNetworkOnline } from './useOnlineManager';

@@ -1,0 +1,4 @@
+export * from './routes';
+export * from './types';
+export { linkingConfiguration, linkingPrefix, getStateFromLinkPath, LINK_ID_PATTERN } from './linking';
+export { navigatorOptions } from './navigatorOptions';

@@ -1,0 +1,8 @@
+import { withApiError } from './apiErrorLog';
+import { mainStore } from './mainStore';
+import type { ApiErrorLogEntry } from './types';
+
+/** Appends one entry to the API error log, keeping only the newest entries. */
+export function appendApiError(entry: ApiErrorLogEntry): void {
+  mainStore.setState({ apiErrors: withApiError(mainStore.getState().apiErrors, entry) });
+}

@@ -1,0 +1,2 @@
+export { withPersist, type WithPersistOptions } from './withPersist';
+export { immer } from 'zustand/middleware/immer';

@@ -1,0 +1,357 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as StoreModule from '@/store';
+
+type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default & {
+  getItem: jest.Mock;
+  setItem: jest.Mock;
+};
+type SecureStoreMock = {
+  __items: Map<string, string>;
+  getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+};
+type SentryMock = { captureMessage: jest.Mock; captureException: jest.Mock };
+
+const STORE_KEY = '@main_store_key';
+const TOKEN_KEY = 'token_key';
+
+const token = { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3600, token_type: 'Bearer' };
+const errorEntry = (n: number) => ({
+  url: `https://api.test/v2/my/projects?${n}`,
+  errorData: { message: 'boom' },
+  status: 500,
+  localAppDate: 'Wed, 01 May 2024 10:00:00 GMT',
+  manufacturer: 'Acme',
+  modelName: 'Phone',
+  deviceYearClass: 2020,
+  osVersion: '14',
+  osBuildId: 'X1',
+  appVersion: '1.0.0',
+});
+
+type Seed = { device?: string | Error; token?: string | Error };
+
+type Started = {
+  store: typeof StoreModule;
+  AsyncStorage: AsyncStorageMock;
+  SecureStore: SecureStoreMock;
+  Sentry: SentryMock;
+};
+
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// A fresh module registry is a fresh app start: new store, new (empty) storage mocks, seeded before the store loads.
+async function start(seed: Seed = {}, { waitForRestore = true } = {}): Promise<Started> {
+  jest.resetModules();
+  const AsyncStorage: AsyncStorageMock = require('@react-native-async-storage/async-storage');
+  const SecureStore: SecureStoreMock = require('expo-secure-store');
+  const Sentry: SentryMock = require('@sentry/react-native');
+  if (typeof seed.device === 'string') await AsyncStorage.setItem(STORE_KEY, seed.device);
+  if (seed.device instanceof Error) AsyncStorage.getItem.mockRejectedValueOnce(seed.device);
+  if (typeof seed.token === 'string') SecureStore.__items.set(TOKEN_KEY, seed.token);
+  if (seed.token instanceof Error) SecureStore.getItemAsync.mockRejectedValueOnce(seed.token);
+  AsyncStorage.setItem.mockClear();
+  const store: typeof StoreModule = require('@/store');
+  if (waitForRestore) await new Promise<void>((resolve) => store.onStoreHydrated(resolve));
+  return { store, AsyncStorage, SecureStore, Sentry };
+}
+
+async function restart(previous: Started): Promise<Started> {
+  const device = await previous.AsyncStorage.getItem(STORE_KEY);
+  const storedToken = previous.SecureStore.__items.get(TOKEN_KEY);
+  return start({ device: device ?? undefined, token: storedToken });
+}
+
+const storedText = (started: Started) => started.AsyncStorage.getItem(STORE_KEY) as Promise<string | null>;
+
+describe('persistence', () => {
+  it('writes the persisted fields as {"state":…,"version":0}, the token to secure storage only, and restores them', async () => {
+    const first = await start();
+    const persisted: Partial<StoreModule.MainStoreState> = {
+      currentUserType: 'gatekeeper',
+      userTypes: { user: [{ type: 'accountuser', accountId: 4, username: 'gate' }] },
+      language: 'de',
+      isPinSaved: true,
+      apiErrors: [errorEntry(1)],
+      currentTooloboxLang: 'EN',
+      storageV1migration: true,
+      wizard: true,
+      projectsListSortType: 'closest',
+      deviceLocation: { coords: { latitude: 52.1, longitude: 5.2 }, timestamp: 1 },
+      onsiteLastProject: { projectName: 'Bridge', projectId: 12 },
+    };
+    first.store.mainStore.setState({
+      ...persisted,
+      token,
+      bootstrapState: { isLoading: false, isError: null, isSignedIn: true },
+      currentRoute: 'worker-projects',
+      gardivoProjects: [1, 2],
+      currentAttendanceType: 2,
+      lastAppBgTimestamp: '2001-01-01T00:00:00',
+    });
+    await flushWrites();
+
+    expect(await storedText(first)).toBe(JSON.stringify({ state: persisted, version: 0 }));
+    expect(first.SecureStore.__items.get(TOKEN_KEY)).toBe(JSON.stringify(token));
+
+    const second = await restart(first);
+    const state = second.store.mainStore.getState();
+    expect(state).toMatchObject({ ...persisted, token });
+    expect(state.bootstrapState).toEqual({ isLoading: false, isError: null, isSignedIn: false });
+    expect(state.currentRoute).toBeNull();
+    expect(state.gardivoProjects).toBeNull();
+    expect(state.currentAttendanceType).toBe(3);
+    expect(state.lastAppBgTimestamp).not.toBe('2001-01-01T00:00:00');
+    expect(second.Sentry.captureMessage).not.toHaveBeenCalled();
+    expect(second.Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('leaves an unset language out and writes the token only when it changes, removing it when null', async () => {
+    const started = await start();
+    const { mainStore } = started.store;
+    mainStore.setState({ token });
+    mainStore.setState({ wizard: true });
+    await flushWrites();
+    expect(JSON.parse((await storedText(started)) ?? '')).toEqual({
+      state: expect.not.objectContaining({ language: expect.anything() }),
+      version: 0,
+    });
+    expect(started.SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+
+    mainStore.setState({ token: null });
+    await flushWrites();
+    expect(started.SecureStore.__items.has(TOKEN_KEY)).toBe(false);
+    expect(await storedText(started)).not.toContain('token');
+  });
+
+  it('holds writes back until the stored values are read, then lets stored values win', async () => {
+    const device = JSON.stringify({ state: { language: 'nl', wizard: true }, version: 0 });
+    const started = await start({ device }, { waitForRestore: false });
+    const { mainStore, hasStoreHydrated, onStoreHydrated } = started.store;
+
+    mainStore.setState({ language: 'de', isPinSaved: true });
+    expect(hasStoreHydrated()).toBe(false);
+    expect(started.AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    await new Promise<void>((resolve) => onStoreHydrated(resolve));
+    expect(mainStore.getState()).toMatchObject({ language: 'nl', wizard: true, isPinSaved: true });
+    await flushWrites();
+    expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({
+      language: 'nl',
+      wizard: true,
+      isPinSaved: true,
+    });
+  });
+
+  it('keeps a field that was never stored at its initial value', async () => {
+    const device = JSON.stringify({ state: { wizard: true }, version: 0 });
+    const { store } = await start({ device });
+    expect(store.mainStore.getState()).toMatchObject({
+      wizard: true,
+      onsiteLastProject: null,
+      currentUserType: 'worker',
+    });
+    expect(store.mainStore.getState().language).toBeUndefined();
+  });
+
+  it('restores a token left in the device text by an earlier version and moves it to secure storage', async () => {
+    const device = JSON.stringify({ state: { token, wizard: true }, version: 0 });
+    const started = await start({ device });
+    expect(started.store.mainStore.getState().token).toEqual(token);
+
+    started.store.mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(started.SecureStore.__items.get(TOKEN_KEY)).toBe(JSON.stringify(token));
+    expect(await storedText(started)).not.toContain('access_token');
+  });
+
+  it('prefers the secure copy of the token over one in the device text', async () => {
+    const secureToken = { ...token, access_token: 'acc-secure' };
+    const device = JSON.stringify({ state: { token }, version: 0 });
+    const { store } = await start({ device, token: JSON.stringify(secureToken) });
+    expect(store.mainStore.getState().token).toEqual(secureToken);
+  });
+
+  it('ignores fields that are not persisted, so a stored sign-in state cannot sign anyone in', async () => {
+    const device = JSON.stringify({
+      state: {
+        bootstrapState: { isLoading: false, isError: null, isSignedIn: true },
+        currentAttendanceType: 2,
+        wizard: true,
+      },
+      version: 0,
+    });
+    const { store } = await start({ device });
+    expect(store.mainStore.getState()).toMatchObject({
+      bootstrapState: { isSignedIn: false },
+      currentAttendanceType: 3,
+      wizard: true,
+    });
+  });
+});
+
+describe('restoring damaged device storage', () => {
+  const goodToken = JSON.stringify(token);
+
+  it.each<{ name: string; device: string | Error; expected: Record<string, unknown>; report: 'exception' | 'message' }>(
+    [
+      {
+        name: 'text that is not JSON',
+        device: '{"state":{"wizard":tr',
+        expected: { wizard: false },
+        report: 'exception',
+      },
+      { name: 'a read that fails', device: new Error('disk I/O'), expected: { wizard: false }, report: 'exception' },
+      { name: 'a JSON list', device: '[1,2,3]', expected: { wizard: false }, report: 'message' },
+      { name: 'a JSON text', device: '"hello"', expected: { wizard: false }, report: 'message' },
+      {
+        name: 'a state that is not a record',
+        device: '{"state":5,"version":0}',
+        expected: { wizard: false },
+        report: 'message',
+      },
+      {
+        name: 'some fields of the wrong kind',
+        device: JSON.stringify({
+          state: {
+            language: 'de',
+            isPinSaved: true,
+            onsiteLastProject: { projectName: 'Dock', projectId: 7 },
+            wizard: 'yes',
+            currentUserType: 'admin',
+            apiErrors: 'none',
+            userTypes: { user: 'worker' },
+            deviceLocation: { coords: { latitude: '52', longitude: 5 } },
+            projectsListSortType: null,
+          },
+          version: 0,
+        }),
+        expected: {
+          language: 'de',
+          isPinSaved: true,
+          onsiteLastProject: { projectName: 'Dock', projectId: 7 },
+          wizard: false,
+          currentUserType: 'worker',
+          apiErrors: [],
+          userTypes: null,
+          deviceLocation: null,
+          projectsListSortType: 'abc',
+        },
+        report: 'message',
+      },
+    ],
+  )(
+    'survives $name: keeps what is valid, uses initial values for the rest, reports it',
+    async ({ device, expected, report }) => {
+      const started = await start({ device, token: goodToken });
+      const state = started.store.mainStore.getState();
+
+      expect(started.store.hasStoreHydrated()).toBe(true);
+      expect(state).toMatchObject(expected);
+      expect(state.token).toEqual(token);
+      const reporter = report === 'exception' ? started.Sentry.captureException : started.Sentry.captureMessage;
+      expect(reporter).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(reporter.mock.calls)).not.toContain('acc-1');
+    },
+  );
+
+  it('names the damaged fields in the report', async () => {
+    const device = JSON.stringify({ state: { wizard: 'yes', language: 'fr', isPinSaved: false }, version: 0 });
+    const { Sentry } = await start({ device });
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ extra: expect.objectContaining({ fields: ['language', 'wizard'] }) }),
+    );
+  });
+
+  it('replaces the damaged text with a clean one at the next write', async () => {
+    const started = await start({ device: 'not json at all' });
+    started.store.mainStore.setState({ wizard: true });
+    await flushWrites();
+    expect(JSON.parse((await storedText(started)) ?? '')).toMatchObject({ state: { wizard: true }, version: 0 });
+  });
+});
+
+describe('restoring a damaged token', () => {
+  const device = JSON.stringify({ state: { wizard: true, language: 'pl' }, version: 0 });
+
+  it.each<{ name: string; stored: string | Error; report: 'exception' | 'message' }>([
+    { name: 'text that is not JSON', stored: 'acc-1{', report: 'exception' },
+    { name: 'JSON that is not a record', stored: '"acc-1"', report: 'message' },
+    {
+      name: 'a record without a text access token',
+      stored: '{"access_token":5,"refresh_token":"r"}',
+      report: 'message',
+    },
+    { name: 'a read that fails', stored: new Error('keystore'), report: 'exception' },
+  ])('survives $name: token null, other fields restored, reported', async ({ stored, report }) => {
+    const started = await start({ device, token: stored });
+    expect(started.store.mainStore.getState()).toMatchObject({ token: null, wizard: true, language: 'pl' });
+    const reporter = report === 'exception' ? started.Sentry.captureException : started.Sentry.captureMessage;
+    expect(reporter).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the unreadable entry at the next write', async () => {
+    const started = await start({ device, token: 'acc-1{' });
+    started.store.mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(started.SecureStore.__items.has(TOKEN_KEY)).toBe(false);
+  });
+});
+
+describe('failed writes', () => {
+  it('do not throw to the caller and are reported once until a write succeeds', async () => {
+    const started = await start();
+    started.AsyncStorage.setItem.mockRejectedValue(new Error('disk full'));
+    started.store.mainStore.setState({ wizard: true });
+    started.store.mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(started.Sentry.captureException).toHaveBeenCalledTimes(1);
+
+    started.AsyncStorage.setItem.mockReset().mockResolvedValue(null);
+    started.store.mainStore.setState({ wizard: false });
+    await flushWrites();
+    started.AsyncStorage.setItem.mockRejectedValue(new Error('disk full'));
+    started.store.mainStore.setState({ wizard: true });
+    await flushWrites();
+    expect(started.Sentry.captureException).toHaveBeenCalledTimes(2);
+  });
+
+  it('retry a token write that failed at the next change', async () => {
+    const started = await start();
+    started.SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore'));
+    started.store.mainStore.setState({ token });
+    await flushWrites();
+    expect(started.SecureStore.__items.has(TOKEN_KEY)).toBe(false);
+
+    started.store.mainStore.setState({ wizard: true });
+    await flushWrites();
+    expect(started.SecureStore.__items.get(TOKEN_KEY)).toBe(JSON.stringify(token));
+  });
+});
+
+describe('the API error log in storage', () => {
+  it('keeps the newest entries of an over-long stored log', async () => {
+    const entries = Array.from({ length: 150 }, (_, n) => errorEntry(n));
+    const { store } = await start({ device: JSON.stringify({ state: { apiErrors: entries }, version: 0 }) });
+    const restored = store.mainStore.getState().apiErrors ?? [];
+    expect(restored).toHaveLength(store.MAX_API_ERRORS);
+    expect(restored[0]?.url).toBe(errorEntry(50).url);
+    expect(restored.at(-1)?.url).toBe(errorEntry(149).url);
+  });
+
+  it('never writes more than the newest entries, however the log was set', async () => {
+    const started = await start();
+    started.store.mainStore.setState({ apiErrors: Array.from({ length: 120 }, (_, n) => errorEntry(n)) });
+    await flushWrites();
+    const written = JSON.parse((await storedText(started)) ?? '').state.apiErrors;
+    expect(written).toHaveLength(100);
+    expect(written[0].url).toBe(errorEntry(20).url);
+  });
+
+  it('restores a cleared log as null', async () => {
+    const { store } = await start({ device: JSON.stringify({ state: { apiErrors: null }, version: 0 }) });
+    expect(store.mainStore.getState().apiErrors).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+import type { GatekeeperSlice } from '../types';
+
+export const createGatekeeperSlice = (): GatekeeperSlice => ({
+  onsiteLastProject: null,
+});

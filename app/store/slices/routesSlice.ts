@@ -1,0 +1,5 @@
+import type { RoutesSlice } from '../types';
+
+export const createRoutesSlice = (): RoutesSlice => ({
+  currentRoute: null,
+});

@@ -1,0 +1,5 @@
+import type { WizardSlice } from '../types';
+
+export const createWizardSlice = (): WizardSlice => ({
+  wizard: false,
+});

@@ -1,0 +1,7 @@
+import type { WorkerSlice } from '../types';
+
+export const createWorkerSlice = (): WorkerSlice => ({
+  projectsListSortType: 'abc',
+  deviceLocation: null,
+  currentAttendanceType: 3,
+});
