@@ -1,0 +1,98 @@
+import { useContext, type ReactNode } from 'react';
+import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
+import { resolveBoxStyle, ThemeContext } from '@/theme';
+import type { BoxProps } from '../box';
+import { Box } from '../box';
+import { Heading } from '../heading';
+import { IconButton } from '../icon-button';
+
+const PANEL_WIDTHS = { sm: '60%', md: '75%', lg: '90%', full: '100%' } as const;
+
+export interface ModalProps {
+  isOpen: boolean;
+  /** Called by the close button, a tap on the backdrop and the Android back button. */
+  onClose?: () => void;
+  title?: ReactNode;
+  children?: ReactNode;
+  /** Shows a close cross in the panel's corner; on by default when `onClose` is given. */
+  showCloseButton?: boolean;
+  closeOnOverlayClick?: boolean;
+  size?: keyof typeof PANEL_WIDTHS;
+  /** Style props of the content panel. */
+  contentProps?: BoxProps;
+  animationType?: 'none' | 'fade' | 'slide';
+  testID?: string;
+}
+
+/** A dialog: a dimmed backdrop with a centred content panel. */
+export function Modal({
+  isOpen,
+  onClose,
+  title,
+  children,
+  showCloseButton,
+  closeOnOverlayClick = true,
+  size = 'lg',
+  contentProps,
+  animationType = 'fade',
+  testID,
+}: ModalProps) {
+  const { colorMode } = useContext(ThemeContext);
+  const withClose = showCloseButton ?? Boolean(onClose);
+  const backdrop = resolveBoxStyle({ bg: 'rgba(0,0,0,0.45)' }, colorMode);
+  return (
+    <NativeModal
+      visible={isOpen}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+      testID={testID}
+    >
+      <View style={styles.fill}>
+        <NativePressable
+          style={[StyleSheet.absoluteFill, backdrop]}
+          onPress={closeOnOverlayClick ? onClose : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <Box
+          w={PANEL_WIDTHS[size] ?? PANEL_WIDTHS.lg}
+          maxW="100%"
+          bg={['white', 'coolGray.800']}
+          rounded="2xl"
+          p={4}
+          shadow={5}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
+          {...contentProps}
+        >
+          {withClose ? (
+            <IconButton
+              icon={['fas', 'times']}
+              iconSize={20}
+              position="absolute"
+              top={8}
+              right={8}
+              zIndex={1}
+              onPress={onClose}
+              accessibilityLabel="Close"
+              testID={testID ? `${testID}-close` : undefined}
+            />
+          ) : null}
+          {typeof title === 'string' ? (
+            <Heading size="sm" mb={3} pr={withClose ? 8 : 0}>
+              {title}
+            </Heading>
+          ) : (
+            title
+          )}
+          {children}
+        </Box>
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,3 @@
+export type ColorMode = 'light' | 'dark';
+
+export const INITIAL_COLOR_MODE: ColorMode = 'light';

@@ -1,0 +1,107 @@
+export { appTheme, type AppTheme } from './appTheme';
+export {
+  palettes,
+  toolkitPalettes,
+  namedColors,
+  colors,
+  SHADES,
+  type Palette,
+  type PaletteName,
+  type VlPaletteName,
+  type NamedColor,
+  type Shade,
+} from './palettes';
+export {
+  resolveColor,
+  paletteToken,
+  FALLBACK_COLOR,
+  type ColorInput,
+  type ColorPair,
+  type ColorToken,
+} from './resolveColor';
+export { INITIAL_COLOR_MODE, type ColorMode } from './colorMode';
+export {
+  fontConfig,
+  fonts,
+  fontFamilies,
+  resolveFontFamily,
+  italicFaceOf,
+  type FontFamilyName,
+  type FontToken,
+} from './fonts';
+export {
+  shadows,
+  SHADOW_LEVELS,
+  shadowStyle,
+  textShadowStyle,
+  isShadowLevel,
+  type Shadow,
+  type ShadowLevel,
+} from './shadows';
+export {
+  breakpoints,
+  breakpointAt,
+  pickBreakpointValue,
+  useBreakpointValue,
+  type BreakpointName,
+  type BreakpointValues,
+} from './breakpoints';
+export {
+  SPACE_UNIT,
+  space,
+  sizes,
+  fontSizes,
+  headingSizes,
+  buttonSizes,
+  radii,
+  resolveFontSize,
+  resolveHeadingSize,
+  resolveRadius,
+  type ButtonSize,
+  type ButtonSizeName,
+  type FontSizeName,
+  type HeadingSizeName,
+  type RadiusName,
+} from './sizes';
+export {
+  buttonBaseStyle,
+  buttonVariants,
+  textBaseStyle,
+  textVariants,
+  headingBaseStyle,
+  checkboxBaseStyle,
+  type ButtonLook,
+  type ButtonVariant,
+  type TextVariant,
+} from './componentStyles';
+export {
+  resolveBoxStyle,
+  resolveTextStyle,
+  splitBoxProps,
+  splitTextProps,
+  BOX_STYLE_KEYS,
+  TEXT_STYLE_KEYS,
+  type BorderProps,
+  type BoxStyleProps,
+  type ColorProps,
+  type LayoutProps,
+  type RadiusValue,
+  type ShadowProps,
+  type SizeValue,
+  type SpaceValue,
+  type SpacingProps,
+  type TextOnlyProps,
+  type TextStyleProps,
+} from './styleProps';
+export {
+  ThemeProvider,
+  ThemeContext,
+  useTheme,
+  useColorMode,
+  useColorModeValue,
+  useResolveColor,
+  useColor,
+  type ColorModeControls,
+  type ThemeContextValue,
+  type ThemeProviderProps,
+} from './ThemeProvider';
