@@ -1,0 +1,22 @@
+import axios from 'axios';
+import type { TokenAnswer } from '@/store';
+import { createInterceptorResponseError, interceptorRequest, interceptorResponse } from './interceptors';
+import { requestTokenRefresh } from './refresher';
+import type { ApiClient } from './types';
+
+// No base URL and no default headers: callers pass full URLs from `env`.
+const instance = axios.create();
+
+/** The shared HTTP client. Calls resolve with the reply body and reject with an `ApiError`. */
+export const api = instance as unknown as ApiClient;
+
+/** The refresh-token grant through `api`; stores and resolves with the new token answer. */
+export const refresher = (): Promise<TokenAnswer | undefined> => requestTokenRefresh(api);
+
+export const interceptorResponseError = createInterceptorResponseError({
+  reissue: (config) => instance.request(config),
+  refresh: refresher,
+});
+
+instance.interceptors.request.use(interceptorRequest, (failure: unknown) => Promise.reject(failure));
+instance.interceptors.response.use(interceptorResponse as never, interceptorResponseError);

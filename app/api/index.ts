@@ -1,0 +1,22 @@
+export { api, refresher, interceptorResponseError } from './client';
+export { interceptorRequest, interceptorResponse, unwrapCollection, TOKEN_HEADERS } from './interceptors';
+export { ApiError, isApiError, networkError, NETWORK_ERROR_STATUS, NETWORK_ERROR_TEXT } from './apiError';
+export type { ApiErrorFields } from './apiError';
+export { buildApiErrorLogEntry, redactSecrets } from './errorLog';
+export { refreshForm, isTokenAnswer } from './refresher';
+export { setSignInHandler, type SignInHandler } from './signIn';
+export { queryClient, createQueryClient } from './queryClient';
+export { apiQueryKey, type ApiQueryKey } from './queryKey';
+export { useApiCall } from './useApiCall';
+export type { ApiCallCallbacks, ApiCallQueryParams, UseApiCallArgs } from './useApiCall';
+export { useApiCallStatus, type ApiCallStatus } from './useApiCallStatus';
+export { useApiMutation } from './useApiMutation';
+export type {
+  ApiMutationCallbacks,
+  ApiMutationRequest,
+  ApiMutationState,
+  UseApiMutationResult,
+} from './useApiMutation';
+export type { ApiClient, ApiFailure, ApiMethod } from './types';
+export { env } from './env';
+export type { Env } from './env';

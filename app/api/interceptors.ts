@@ -1,0 +1,163 @@
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { tcatch } from '@/helpers';
+import { appendApiError, mainStore, type UserType } from '@/store';
+import { ApiError, networkError } from './apiError';
+import { buildApiErrorLogEntry } from './errorLog';
+import { currentSignInRun, runSignIn } from './signIn';
+
+export const TOKEN_HEADERS: Record<UserType, string> = {
+  worker: 'X-JWT-TOKEN',
+  gatekeeper: 'X-JWT-ACCOUNT-TOKEN',
+};
+const TOKEN_HEADER_NAMES = Object.values(TOKEN_HEADERS);
+
+/** Request settings with the marks the interceptors leave on them. */
+export type MarkedRequestConfig = InternalAxiosRequestConfig & {
+  /** Re-issued after a token refresh: never refreshed again. */
+  _retry?: boolean;
+  /** The sign-in that was running when the request was sent (0: none). */
+  _signInRun?: number;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const accessTokenOf = (token: unknown): string | undefined => {
+  const value = isRecord(token) ? token.access_token : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+export function interceptorRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  try {
+    (config as MarkedRequestConfig)._signInRun = currentSignInRun();
+    const { token, currentUserType } = mainStore.getState();
+    const headers = AxiosHeaders.from(config.headers);
+    // A re-issued request still carries the header of its first attempt; send only the current one.
+    for (const name of TOKEN_HEADER_NAMES) headers.delete(name);
+    const header = TOKEN_HEADERS[currentUserType] as string | undefined;
+    const accessToken = accessTokenOf(token);
+    if (header && accessToken) headers.set(header, accessToken);
+    config.headers = headers;
+  } catch {
+    // Never keep a request from going out over a header.
+  }
+  return config;
+}
+
+/** A Hydra collection gives its list; every other body passes unchanged. */
+export function unwrapCollection(body: unknown): unknown {
+  if (isRecord(body) && Array.isArray(body['hydra:member'])) return body['hydra:member'];
+  return body;
+}
+
+export function interceptorResponse(response: AxiosResponse): unknown {
+  const status: unknown = response?.status;
+  if (!String(status).startsWith('2')) {
+    return Promise.reject(
+      new ApiError({
+        errorData: response?.data,
+        errorStatus: typeof status === 'number' ? status : 0,
+        errorUrl: response?.config?.url ?? '',
+      }),
+    );
+  }
+  return unwrapCollection(response.data);
+}
+
+const isRefreshable = (body: unknown): boolean => {
+  const description = isRecord(body) ? body['hydra:description'] : undefined;
+  return typeof description === 'string' && description !== '';
+};
+
+const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
+
+const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
+  const headers = config.headers as unknown as { get?: (name: string) => unknown } | undefined;
+  if (typeof headers?.get !== 'function') return undefined;
+  for (const name of TOKEN_HEADER_NAMES) {
+    const value = headers.get(name);
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return undefined;
+};
+
+function signOut(): void {
+  mainStore.setState({ token: null, bootstrapState: { isError: null, isLoading: false, isSignedIn: false } });
+}
+
+async function afterUnauthorized(config: MarkedRequestConfig | undefined): Promise<void> {
+  const run = currentSignInRun();
+  if (run === 0) {
+    signOut();
+    await runSignIn();
+  } else if (config?._signInRun !== run) {
+    await runSignIn();
+  }
+  // A request sent while this sign-in runs may be the sign-in's own (its token call):
+  // waiting for the sign-in would wait for itself, so it is answered at once.
+}
+
+export type ErrorInterceptorDeps = {
+  /** Sends the request again through the client, with all interceptors. */
+  reissue: (config: InternalAxiosRequestConfig) => Promise<unknown>;
+  /** The refresh-token grant; resolves once a new token (if any) is stored. */
+  refresh: () => Promise<unknown>;
+};
+
+export function createInterceptorResponseError({ reissue, refresh }: ErrorInterceptorDeps) {
+  let refreshing: ReturnType<typeof tcatch<unknown>> | null = null;
+
+  // Parallel 403s share one grant: a refresh token is often single-use.
+  const sharedRefresh = () => {
+    if (!refreshing) {
+      refreshing = tcatch(refresh()).finally(() => {
+        refreshing = null;
+      });
+    }
+    return refreshing;
+  };
+
+  return async function interceptorResponseError(failure: unknown): Promise<unknown> {
+    if (!axios.isAxiosError(failure)) throw failure;
+    const response = failure.response;
+    if (!response) throw networkError();
+
+    const config = failure.config as MarkedRequestConfig | undefined;
+    const status = response.status;
+    const body: unknown = response.data;
+    const url = config?.url ?? '';
+
+    if (status === 401) {
+      await afterUnauthorized(config);
+      throw new ApiError({ errorData: body ?? null, errorStatus: 401, errorUrl: url });
+    }
+
+    if (status === 403 && config && !config._retry && isRefreshable(body)) {
+      config._retry = true;
+      const sent = sentToken(config);
+      const current = accessTokenOf(mainStore.getState().token);
+      // Sent before a refresh that has ended since: the new token is already there.
+      if (sent && current && sent !== current) return reissue(config);
+      const [, refreshFailure] = await sharedRefresh();
+      if (refreshFailure !== undefined) throw refreshFailure;
+      return reissue(config);
+    }
+
+    if (isEmptyBody(body)) throw failure;
+
+    try {
+      appendApiError(
+        buildApiErrorLogEntry({
+          url,
+          errorData: body,
+          responseHeaders: response.headers,
+          status,
+          token: mainStore.getState().token,
+        }),
+      );
+    } catch {
+      // The caller still gets its ApiError when the log cannot be written.
+    }
+    throw new ApiError({ errorData: body, errorStatus: status, errorUrl: url });
+  };
+}

@@ -1,0 +1,36 @@
+import { mainStore, type TokenAnswer } from '@/store';
+import { env } from './env';
+import type { ApiClient } from './types';
+
+/** The refresh-token form of the identity provider, fields in the order it expects. */
+export function refreshForm(refreshToken: string): FormData {
+  const form = new FormData();
+  form.append('client_id', env.CLIENT_ID);
+  form.append('client_secret', env.CLIENT_SECRET);
+  form.append('grant_type', 'refresh_token');
+  form.append('refresh_token', refreshToken);
+  return form;
+}
+
+export function isTokenAnswer(value: unknown): value is TokenAnswer {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const accessToken = (value as Record<string, unknown>).access_token;
+  return typeof accessToken === 'string' && accessToken !== '';
+}
+
+const storedRefreshToken = (): string => {
+  const refreshToken = mainStore.getState().token?.refresh_token;
+  return typeof refreshToken === 'string' ? refreshToken : '';
+};
+
+/**
+ * Runs the refresh-token grant through `client` (so its interceptors apply) and stores the
+ * new token answer. Resolves with it, or with nothing when the answer was not a usable token;
+ * rejects with the failure of the token call.
+ */
+export async function requestTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
+  const answer = await client.post<unknown>(env.TOKEN_URL, refreshForm(storedRefreshToken()));
+  if (!isTokenAnswer(answer)) return undefined;
+  mainStore.setState({ token: answer });
+  return answer;
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { appFonts } from './fonts';
+import { onStoreHydrated } from '@/store';
+import { storageMigrations } from './storageMigrations';
+
+// The migration reads the persisted flag, so it waits for the stored state to be back.
+const storeRestored = () => new Promise<void>((resolve) => onStoreHydrated(resolve));
+
+// Keeps the splash screen up until the fonts are loaded and the migration has run.
+// A failure anywhere still completes loading: the app starts with system fonts.
+export function useCachedResources(): boolean {
+  const [isLoadingComplete, setLoadingComplete] = useState(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      try {
+        await SplashScreen.preventAutoHideAsync();
+        await Font.loadAsync(appFonts);
+        await storeRestored();
+        await storageMigrations();
+      } catch {
+        // Deliberately silent: loading must end in every case.
+      } finally {
+        if (!cancelled) setLoadingComplete(true);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  return isLoadingComplete;
+}
