@@ -1,0 +1,1 @@
+export { AppLanguagePicker, languageItems } from './AppLanguagePicker';

@@ -1,0 +1,1 @@
+export { Bounceable, DEFAULT_SPRING_CONFIG, type BounceableProps, type BounceSpringConfig } from './Bounceable';

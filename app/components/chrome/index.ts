@@ -1,0 +1,4 @@
+export { CustomBottomTabBar, type CustomBottomTabBarProps } from './CustomBottomTabBar';
+export { BottomTabBarItem, type BottomTabBarItemProps } from './BottomTabBarItem';
+export { DrawerItem, type DrawerItemProps } from './DrawerItem';
+export { CustomDrawer, type CustomDrawerProps } from './CustomDrawer';

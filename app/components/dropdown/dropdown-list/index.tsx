@@ -1,0 +1,155 @@
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { useColor } from '@/theme';
+import { Box } from '../../box';
+import { Pressable } from '../../pressable';
+import { Spinner } from '../../spinner';
+import { Text } from '../../text';
+import { DropdownChevron } from '../dropdown-chevron';
+import { DropdownListItem } from '../dropdown-list-item';
+import type { DropdownItem, DropdownListData } from '../types';
+
+export interface DropdownListProps<V = unknown> {
+  list: DropdownListData<V>;
+  /** Header text until the first choice; later changes are not shown. */
+  placeholder?: string;
+  /** Height of the fully open list; fixed at the first toggle. */
+  dropdownHeight?: number;
+  /** Shows a spinner in place of the chevron and ignores taps on the header. */
+  isLoading?: boolean;
+  zIndex?: number;
+  onSelectItem?: (item: DropdownItem<V>) => void;
+}
+
+function DropdownListView<V>({
+  list,
+  placeholder,
+  dropdownHeight = 200,
+  isLoading = false,
+  zIndex = 1000,
+  onSelectItem,
+}: DropdownListProps<V>) {
+  const [headerText, setHeaderText] = useState(placeholder);
+  const [isSelected, setIsSelected] = useState(false);
+  const borderColor = useColor('vl-primary.300');
+  const white = useColor('white');
+
+  const open = useSharedValue(false);
+  const height = useSharedValue(0);
+  const progress = useDerivedValue<number>(() => (open.value ? withSpring(1) : withTiming(0)));
+  // Mirrors of what this thread last wrote, so a toggle never reads back from the animation thread.
+  const isOpen = useRef(false);
+  const heightSet = useRef(false);
+
+  const onOpenDropdown = useCallback(() => {
+    if (!heightSet.current) {
+      heightSet.current = true;
+      height.value = dropdownHeight;
+    }
+    const next = !isOpen.current;
+    isOpen.current = next;
+    open.value = next;
+    setIsSelected(next);
+  }, [dropdownHeight, height, open]);
+
+  const onItemPress = useCallback(
+    (item: DropdownItem<V>) => {
+      onSelectItem?.(item);
+      setHeaderText(item.label);
+      onOpenDropdown();
+    },
+    [onSelectItem, onOpenDropdown],
+  );
+
+  const headerCorners = useAnimatedStyle(() => {
+    const radius = progress.value === 0 ? 8 : 0;
+    return { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
+  });
+  const listSize = useAnimatedStyle(() => ({
+    height: height.value * progress.value + 1,
+    opacity: progress.value === 0 ? 0 : 1,
+  }));
+
+  const items = list?.items;
+  return (
+    <Box zIndex={zIndex}>
+      <Pressable
+        testID="dropdown-header"
+        onPress={onOpenDropdown}
+        isDisabled={isLoading}
+        accessibilityState={{ expanded: isSelected, busy: isLoading }}
+      >
+        <Animated.View
+          testID="dropdown-header-row"
+          style={[styles.header, { backgroundColor: borderColor, borderColor, zIndex }, headerCorners]}
+        >
+          <Text fontSize="2xl" numberOfLines={1} flex={1} mr={3}>
+            {headerText}
+          </Text>
+          {isLoading ? (
+            <Spinner size="sm" color="vl-primary.700" />
+          ) : (
+            <DropdownChevron progress={progress} isSelected={isSelected} />
+          )}
+        </Animated.View>
+      </Pressable>
+      <Animated.View testID="dropdown-list" style={[styles.list, { borderColor }, listSize]}>
+        <ScrollView
+          style={[styles.scroll, { backgroundColor: white }]}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        >
+          {items ? (
+            items.map((item, index) => (
+              <Pressable
+                key={`${index}-${item.label}`}
+                onPress={() => onItemPress(item)}
+                accessibilityLabel={item.label}
+              >
+                <DropdownListItem
+                  item={item}
+                  isSelected={item.label === headerText}
+                  isLast={index === items.length - 1}
+                />
+              </Pressable>
+            ))
+          ) : (
+            <Text>Ooops...</Text>
+          )}
+        </ScrollView>
+      </Animated.View>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    padding: 16,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  list: {
+    borderWidth: 3,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  scroll: {
+    overflow: 'hidden',
+    borderBottomLeftRadius: 7,
+    borderBottomRightRadius: 7,
+  },
+});
+
+/** An animated single-choice list: a header with the current choice and a list that unfolds below it. */
+export const DropdownList = memo(DropdownListView) as <V = unknown>(props: DropdownListProps<V>) => ReactElement;

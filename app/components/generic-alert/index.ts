@@ -1,0 +1,2 @@
+export { GenericAlert, GenericAlertHost } from './GenericAlert';
+export { OK_BUTTON_TEXT, type GenericAlertButton, type GenericAlertOptions } from './types';

@@ -1,0 +1,2 @@
+export { default } from './MenuButton';
+export type { LineIconName, MenuButtonProps } from './MenuButton';

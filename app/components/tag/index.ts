@@ -1,0 +1,1 @@
+export { Tag, tagData, type TagProps, type TagStatus, type TagStyle } from './Tag';

@@ -1,0 +1,2 @@
+export { UserModeSwitcher } from './UserModeSwitcher';
+export { accountKinds, holdsBothKinds } from './accountKinds';
