@@ -1,0 +1,65 @@
+import { spawn } from 'node:child_process';
+import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Origins } from '../../server/context';
+import { EXPORT_LOG, ROOT } from './paths';
+
+/** The build settings that point the app at the stand-in servers. */
+export function standInBuildEnv(origins: Origins): Record<string, string> {
+  return {
+    VORLANT_API_HOST: origins.api,
+    VORLANT_ID_HOST: origins.identity,
+    VORLANT_BOOKLETS_HOST: origins.booklets,
+    VORLANT_IMG_HOST: origins.images,
+    VORLANT_ACCEPTANCE_API_HOST: origins.api,
+    VORLANT_WEBSITE_HOST: `${origins.api}/site`,
+    VORLANT_HELP_HOST: `${origins.api}/help`,
+  };
+}
+
+const EXPORT_TIMEOUT_MS = 5 * 60_000;
+
+/**
+ * Runs `expo export` for the web into `outDir`; its output goes to the export log.
+ * Metro's cache keeps the build settings of an earlier export, so a build for other hosts clears it.
+ */
+export async function exportWeb(outDir: string, origins: Origins, options: { clear: boolean }): Promise<void> {
+  mkdirSync(path.dirname(EXPORT_LOG), { recursive: true });
+  const log = createWriteStream(EXPORT_LOG);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.clear ? ['--clear'] : [])];
+  const child = spawn('npx', args, {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...standInBuildEnv(origins) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`expo export took longer than ${EXPORT_TIMEOUT_MS / 1000} s; see ${EXPORT_LOG}`));
+    }, EXPORT_TIMEOUT_MS);
+    child.on('error', reject);
+    child.on('close', (status) => {
+      clearTimeout(timer);
+      resolve(status);
+    });
+  });
+  await new Promise((resolve) => log.end(resolve));
+  if (code !== 0) {
+    const tail = readFileSync(EXPORT_LOG, 'utf8').split('\n').slice(-40).join('\n');
+    throw new Error(`expo export failed (exit ${code}); the end of ${EXPORT_LOG}:\n${tail}`);
+  }
+  if (!bundleMentions(outDir, origins.api)) {
+    throw new Error(`The exported bundle does not name ${origins.api}: the build settings did not reach it.`);
+  }
+}
+
+/** Whether a JavaScript bundle of the export holds the text. */
+export function bundleMentions(outDir: string, text: string): boolean {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return false;
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => readFileSync(path.join(dir, f), 'utf8').includes(text));
+}

@@ -1,0 +1,144 @@
+// npm run demo [-- --port-base N] [-- --skip-export]
+// Builds the web app against the local stand-in servers, starts them with the demo data and keeps running until Ctrl-C.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const HOST = '127.0.0.1';
+const DEFAULT_BASE = 4100;
+const WEB_DIR = 'dist';
+
+function parseArgs(argv) {
+  const options = { portBase: undefined, skipExport: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--port-base') options.portBase = Number(argv[(i += 1)]);
+    else if (arg.startsWith('--port-base=')) options.portBase = Number(arg.slice('--port-base='.length));
+    else if (arg === '--skip-export') options.skipExport = true;
+    else throw new Error(`Unknown option ${arg}`);
+  }
+  if (
+    options.portBase !== undefined &&
+    !(Number.isInteger(options.portBase) && options.portBase > 0 && options.portBase < 65530)
+  ) {
+    throw new Error('--port-base must be a port number');
+  }
+  return options;
+}
+
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, HOST, () => probe.close(() => resolve(true)));
+  });
+}
+
+async function baseFree(base) {
+  for (let port = base; port < base + 5; port += 1) if (!(await portFree(port))) return false;
+  return true;
+}
+
+async function chooseBase(requested) {
+  if (requested !== undefined) {
+    if (await baseFree(requested)) return requested;
+    throw new Error(`Ports ${requested}-${requested + 4} are not all free.`);
+  }
+  for (let base = DEFAULT_BASE; base < DEFAULT_BASE + 500; base += 10) if (await baseFree(base)) return base;
+  throw new Error(`No five free ports from ${DEFAULT_BASE}; pass --port-base.`);
+}
+
+function origins(base) {
+  const at = (offset) => `http://${HOST}:${base + offset}`;
+  return { web: at(0), api: at(1), identity: at(2), booklets: at(3), images: at(4) };
+}
+
+function buildEnv(o) {
+  return {
+    VORLANT_API_HOST: o.api,
+    VORLANT_ID_HOST: o.identity,
+    VORLANT_BOOKLETS_HOST: o.booklets,
+    VORLANT_IMG_HOST: o.images,
+    VORLANT_ACCEPTANCE_API_HOST: o.api,
+    VORLANT_WEBSITE_HOST: `${o.api}/site`,
+    VORLANT_HELP_HOST: `${o.api}/help`,
+  };
+}
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+function bundleMentions(text) {
+  const dir = path.join(root, WEB_DIR, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return false;
+  return readdirSync(dir).some((f) => f.endsWith('.js') && readFileSync(path.join(dir, f), 'utf8').includes(text));
+}
+
+async function exportWeb(o) {
+  const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...buildEnv(o) };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR];
+  console.log(`Building the web app for the stand-ins on ${o.web} ...`);
+  await run('npx', args, env);
+  // Metro's cache can hold the build settings of an earlier export for other ports.
+  if (!bundleMentions(o.api)) {
+    console.log('The bundle kept older build settings; building again with a clear cache ...');
+    await run('npx', [...args, '--clear'], env);
+  }
+  if (!bundleMentions(o.api)) throw new Error(`The exported bundle does not name ${o.api}.`);
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const base = await chooseBase(options.portBase);
+  const o = origins(base);
+  if (!options.skipExport) await exportWeb(o);
+
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port-base', String(base), '--web-dir', WEB_DIR],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  let ready = false;
+  let buffered = '';
+  server.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    buffered += chunk.toString();
+    // The servers print their addresses, the image portal last.
+    if (!ready && /image portal[^\n]*\n/.test(buffered)) {
+      ready = true;
+      console.log('');
+      console.log(`Demo accounts and their QR codes: ${o.identity}/demo   Gate codes: ${o.api}/gates`);
+      console.log(`Open ${o.web}`);
+      console.log('Press Ctrl-C to stop.');
+    }
+  });
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    server.kill('SIGTERM');
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  server.on('close', (code, signal) => {
+    if (stopping) process.exit(0);
+    console.error(`The stand-in servers stopped (${signal ?? `exit ${code}`}).`);
+    process.exit(code || 1);
+  });
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

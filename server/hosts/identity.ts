@@ -1,0 +1,309 @@
+import { createCipheriv, randomBytes } from 'node:crypto';
+import type { Context } from '../context';
+import {
+  escapeHtml,
+  HttpError,
+  parseCookies,
+  readBody,
+  redirect,
+  sendHtml,
+  sendJson,
+  type Req,
+  type Res,
+} from '../http';
+import { signJwt, verifyJwt } from '../jwt';
+import type { User } from '../state';
+import { qrSvg } from './qr';
+
+// The identity provider: an authorisation-code sign-in page, the token endpoints, QR and badge login,
+// and logout. Redirect URLs arrive unencoded at the end of the query (they carry their own "?" and "&"),
+// so they are read from the raw query text, not from parsed parameters.
+
+const SESSION_COOKIE = 'vorlant_idp_session';
+
+const oauthError = (status: number, error: string, description: string) =>
+  new HttpError(status, { error, error_description: description, message: description });
+
+function rawQuery(req: Req): string {
+  const url = req.url ?? '';
+  const at = url.indexOf('?');
+  return at === -1 ? '' : url.slice(at + 1);
+}
+
+const safeDecode = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** Everything after the first (or last) "redirect_uri=" of a raw query, decoded. */
+export function redirectTail(query: string, which: 'first' | 'last'): string | undefined {
+  const key = 'redirect_uri=';
+  const at = which === 'first' ? query.indexOf(key) : query.lastIndexOf(key);
+  return at === -1 ? undefined : safeDecode(query.slice(at + key.length));
+}
+
+/** Plain parameters, read from the part of the query before any redirect URL. */
+function params(query: string): URLSearchParams {
+  const at = query.indexOf('redirect_uri=');
+  return new URLSearchParams(at === -1 ? query : query.slice(0, at));
+}
+
+/** App links and loopback pages only; never script or data URLs. */
+function acceptableRedirect(target: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(target);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  }
+  return (
+    /^[a-z][a-z0-9+.-]*:$/.test(url.protocol) && !['javascript:', 'data:', 'file:', 'vbscript:'].includes(url.protocol)
+  );
+}
+
+function withCode(target: string, code: string): string {
+  const hash = target.indexOf('#');
+  const base = hash === -1 ? target : target.slice(0, hash);
+  return `${base}${base.includes('?') ? '&' : '?'}code=${encodeURIComponent(code)}`;
+}
+
+/** A Location value: the browser may send the query with blanks, which a header must not hold. */
+const location = (target: string) => target.replace(/ /g, '%20');
+
+function sessionCookie(sid: string) {
+  return `${SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax`;
+}
+
+function page(title: string, body: string) {
+  return `<!doctype html><html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title><style>
+body{font-family:system-ui,sans-serif;margin:0;background:#003d5c;color:#003d5c}
+main{max-width:420px;margin:32px auto;background:#fff;border-radius:16px;padding:24px;box-shadow:0 4px 24px #0004}
+h1{font-size:1.5rem;margin-top:0}label{display:block;margin:12px 0 4px}input{width:100%;box-sizing:border-box;padding:10px;border:2px solid #003d5c;border-radius:8px;font-size:1rem}
+button{width:100%;margin-top:12px;padding:12px;border:0;border-radius:8px;background:#003d5c;color:#fff;font-size:1rem;cursor:pointer}
+button.demo{background:#e8f0f3;color:#003d5c;text-align:left}.error{color:#b91c1c;font-weight:600}small{color:#4b6b7b}
+.card{border:1px solid #d5e0e5;border-radius:12px;padding:12px;margin:12px 0}svg{width:160px;height:160px}code{word-break:break-all;font-size:.75rem}
+</style></head><body><main>${body}</main></body></html>`;
+}
+
+function roleLabel(user: User) {
+  const roles = [user.workerId !== undefined ? 'werker' : '', user.accountUsers.length ? 'portier' : ''].filter(
+    Boolean,
+  );
+  return roles.join(' + ');
+}
+
+function signInPage(ctx: Context, query: string, error?: string) {
+  const demo = ctx.state.users
+    .map(
+      (u) => `<form method="post" action="/authorize"><input type="hidden" name="q" value="${escapeHtml(query)}">
+<input type="hidden" name="username" value="${escapeHtml(u.username)}"><input type="hidden" name="password" value="${escapeHtml(u.password)}">
+<button class="demo" type="submit" data-username="${escapeHtml(u.username)}">${escapeHtml(u.name)} <small>(${roleLabel(u)})</small></button></form>`,
+    )
+    .join('\n');
+  return page(
+    'Inloggen bij Vorlant',
+    `<h1>Inloggen bij Vorlant</h1>${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="/authorize"><input type="hidden" name="q" value="${escapeHtml(query)}">
+<label for="username">Gebruikersnaam</label><input id="username" name="username" autocomplete="username" required>
+<label for="password">Wachtwoord</label><input id="password" name="password" type="password" autocomplete="current-password" required>
+<button type="submit">Inloggen</button></form>
+<h2>Demo-accounts</h2>${demo}`,
+  );
+}
+
+function checkClient(ctx: Context, id: unknown, secret: unknown, requireSecret: boolean) {
+  if (id !== ctx.client.id) return false;
+  return !requireSecret || secret === ctx.client.secret;
+}
+
+/** The sign-in page, or straight back with a code when a session exists. */
+function authorize(ctx: Context, req: Req, res: Res, query: string, user?: User, error?: string) {
+  const p = params(query);
+  const redirectUri = redirectTail(query, 'last');
+  if (
+    p.get('response_type') !== 'code' ||
+    !checkClient(ctx, p.get('client_id'), p.get('client_secret'), p.has('client_secret'))
+  ) {
+    return sendHtml(
+      res,
+      400,
+      page('Ongeldig verzoek', '<h1>Ongeldig verzoek</h1><p>Onbekende app of verkeerde parameters.</p>'),
+    );
+  }
+  if (!redirectUri || !acceptableRedirect(redirectUri)) {
+    return sendHtml(
+      res,
+      400,
+      page('Ongeldig verzoek', '<h1>Ongeldig verzoek</h1><p>Deze terugverwijzing is niet toegestaan.</p>'),
+    );
+  }
+  const cookies = parseCookies(req);
+  const signedIn = user ?? ctx.state.user(ctx.tokens.session(cookies[SESSION_COOKIE]) ?? '');
+  if (!signedIn) return sendHtml(res, error ? 401 : 200, signInPage(ctx, query, error));
+  const code = ctx.tokens.createCode(signedIn.username, redirectUri, ctx.client.id);
+  const headers: Record<string, string> = {};
+  if (user) headers['Set-Cookie'] = sessionCookie(ctx.tokens.openSession(user.username));
+  redirect(res, location(withCode(redirectUri, code)), headers);
+}
+
+async function signInForm(ctx: Context, req: Req, res: Res) {
+  const body = await readBody(req);
+  const query = typeof body.q === 'string' ? body.q : '';
+  const user = ctx.state.user(
+    String(body.username ?? '')
+      .trim()
+      .toLowerCase(),
+  );
+  if (!user || user.password !== body.password) {
+    return authorize(ctx, req, res, query, undefined, 'Gebruikersnaam of wachtwoord klopt niet');
+  }
+  authorize(ctx, req, res, query, user);
+}
+
+async function token(ctx: Context, req: Req, res: Res, encrypted: boolean) {
+  const body = await readBody(req);
+  const basic = /^Basic\s+(.+)$/i.exec(String(req.headers.authorization ?? ''))?.[1];
+  const [basicId, basicSecret] = basic ? Buffer.from(basic, 'base64').toString('utf8').split(':') : [];
+  // An unknown client answers 400 rather than 401: the app treats any 401 as "sign in again".
+  if (!checkClient(ctx, body.client_id ?? basicId, body.client_secret ?? basicSecret, true)) {
+    throw oauthError(400, 'invalid_client', 'Client authentication failed');
+  }
+  let answer;
+  if (body.grant_type === 'authorization_code' && !encrypted) {
+    const username = ctx.tokens.redeemCode(String(body.code ?? ''), String(body.redirect_uri ?? ''), ctx.client.id);
+    if (!username) throw oauthError(400, 'invalid_grant', 'The authorization code is invalid or expired');
+    answer = ctx.tokens.issue(username);
+  } else if (body.grant_type === 'refresh_token') {
+    answer = ctx.tokens.rotate(String(body.refresh_token ?? ''));
+    if (!answer) throw oauthError(400, 'invalid_grant', 'The refresh token is invalid or expired');
+  } else {
+    throw oauthError(400, 'unsupported_grant_type', 'Unsupported grant type');
+  }
+  if (!encrypted) return sendJson(res, 200, answer, 'application/json');
+  // Token parts for the inspection app: the answer itself in Base64, and an encrypted copy with its key and IV.
+  const key = randomBytes(32);
+  const iv = randomBytes(16);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  const sealed = Buffer.concat([cipher.update(JSON.stringify(answer), 'utf8'), cipher.final()]);
+  sendJson(
+    res,
+    200,
+    {
+      jwt: Buffer.from(JSON.stringify(answer), 'utf8').toString('base64'),
+      encrypted: sealed.toString('base64url'),
+      key: key.toString('base64url'),
+      iv: iv.toString('base64url'),
+    },
+    'application/json',
+  );
+}
+
+/** Login codes: a link with a signed "jwt" whose claim "i" names the login. */
+export function loginLink(ctx: Context, user: User) {
+  const jwt = signJwt({ i: user.loginId, sub: user.username, iat: Math.floor(Date.now() / 1000) }, ctx.tokens.secret);
+  return `${ctx.origins.identity}/activate?jwt=${jwt}`;
+}
+
+function qrLogin(ctx: Context, req: Req, res: Res, kind: 'jwt' | 'uuid') {
+  const query = rawQuery(req);
+  const p = params(query);
+  let user: User | undefined;
+  if (kind === 'jwt') {
+    const claims = verifyJwt(p.get('jwt') ?? '', ctx.tokens.secret);
+    const loginId = typeof claims?.i === 'number' ? claims.i : Number(claims?.i);
+    user = loginId > 0 ? ctx.state.users.find((u) => u.loginId === loginId) : undefined;
+  } else {
+    const worker = ctx.state.workerByUuid(p.get('uuid') ?? '');
+    user = worker && ctx.state.users.find((u) => u.workerId === worker.workerId);
+  }
+  if (!user) {
+    return sendHtml(
+      res,
+      400,
+      page(
+        'Code niet geldig',
+        '<h1>Deze code kun je niet gebruiken</h1><p>Sluit dit venster en probeer het opnieuw.</p>',
+      ),
+    );
+  }
+  const sid = ctx.tokens.openSession(user.username);
+  // Onwards to the authorisation URL given as redirect, which now finds the session and returns to the app.
+  const next = redirectTail(query, 'first');
+  const appRedirect = redirectTail(query, 'last');
+  const target =
+    next && next.startsWith(`${ctx.origins.identity}/authorize`)
+      ? next
+      : appRedirect && acceptableRedirect(appRedirect)
+        ? appRedirect
+        : undefined;
+  if (!target) return sendHtml(res, 200, page('Ingelogd', `<h1>Ingelogd als ${escapeHtml(user.name)}</h1>`));
+  redirect(res, location(target), { 'Set-Cookie': sessionCookie(sid) });
+}
+
+function logout(ctx: Context, req: Req, res: Res, url: URL) {
+  ctx.tokens.closeSession(parseCookies(req)[SESSION_COOKIE]);
+  const clear = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
+  const back = redirectTail(rawQuery(req), 'last');
+  if (back && /^https?:/.test(back) && acceptableRedirect(back))
+    return redirect(res, location(back), { 'Set-Cookie': clear });
+  const scheme = url.searchParams.get('redirect_to_app') ?? '';
+  res.setHeader('Set-Cookie', clear);
+  if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) return sendHtml(res, 200, page('Uitgelogd', '<h1>Je bent uitgelogd</h1>'));
+  const target = `${scheme}://--/`;
+  // An app scheme is followed by the phone's browser session; a desktop browser window closes itself.
+  sendHtml(
+    res,
+    200,
+    page(
+      'Uitgelogd',
+      `<h1>Je bent uitgelogd</h1><p><a href="${escapeHtml(target)}">Terug naar de app</a></p>
+<meta http-equiv="refresh" content="0;url=${escapeHtml(target)}"><script>setTimeout(function(){window.close()},400)</script>`,
+    ),
+  );
+}
+
+async function demoPage(ctx: Context, res: Res) {
+  const cards: string[] = [];
+  for (const user of ctx.state.users) {
+    const link = loginLink(ctx, user);
+    const worker = user.workerId === undefined ? undefined : ctx.state.worker(user.workerId);
+    const badge = worker?.uuid ? `vorlant://${worker.uuid}` : '';
+    cards.push(`<div class="card"><h2>${escapeHtml(user.name)}</h2><p>Gebruiker <b>${escapeHtml(user.username)}</b>, wachtwoord <b>${escapeHtml(
+      user.password,
+    )}</b> (${roleLabel(user)})</p>
+<p>Activatiecode:</p>${await qrSvg(link)}<p><code>${escapeHtml(link)}</code></p>
+${badge ? `<p>Persoonlijke QR-code (pas):</p>${await qrSvg(badge)}<p><code>${escapeHtml(badge)}</code></p>` : ''}</div>`);
+  }
+  sendHtml(res, 200, page('Demo-accounts', `<h1>Demo-accounts</h1>${cards.join('')}`));
+}
+
+export function identityHost(ctx: Context) {
+  return async (req: Req, res: Res, url: URL) => {
+    const method = req.method ?? 'GET';
+    const p = url.pathname.replace(/\/+$/, '') || '/';
+    const get = method === 'GET' || method === 'HEAD';
+    if (p === '/authorize' && get) return authorize(ctx, req, res, rawQuery(req));
+    if (p === '/authorize' && method === 'POST') return signInForm(ctx, req, res);
+    if (p === '/token' && method === 'POST') return token(ctx, req, res, false);
+    if (p === '/token_enc' && method === 'POST') return token(ctx, req, res, true);
+    if (p === '/qr-login' && get) return qrLogin(ctx, req, res, 'jwt');
+    if (p === '/uuid-login' && get) return qrLogin(ctx, req, res, 'uuid');
+    if (p === '/logout' && get) return logout(ctx, req, res, url);
+    if (p === '/activate' && get) {
+      return sendHtml(
+        res,
+        200,
+        page('Vorlant activeren', '<h1>Vorlant activeren</h1><p>Scan deze code met de Vorlant-app.</p>'),
+      );
+    }
+    if ((p === '/' || p === '/demo') && get) return demoPage(ctx, res);
+    throw new HttpError(404, { error: 'not_found', message: `No route found for "${method} ${p}"` });
+  };
+}

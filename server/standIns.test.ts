@@ -1,0 +1,419 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { createStandIns, type StandIns } from './app';
+import { parseMultipart } from './multipart';
+
+// Answers are read as loose JSON: the tests pick members out of them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+type Reply = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  json: () => Loose;
+};
+
+function call(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+      });
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+const json = (body: unknown) => ({
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+function multipart(fields: Record<string, string>) {
+  const boundary = '----vorlanttest';
+  const body = Object.entries(fields)
+    .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+    .join('');
+  return {
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body: `${body}--${boundary}--\r\n`,
+  };
+}
+
+const CLIENT = { id: 'test-client', secret: 'test-secret' };
+
+describe('stand-in servers', () => {
+  let s: StandIns;
+  let webDir: string;
+
+  beforeAll(async () => {
+    webDir = mkdtempSync(path.join(os.tmpdir(), 'vorlant-web-'));
+    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    for (const name of ['app.js', 'data.json', 'reader.wasm', 'font.ttf', 'logo.png']) {
+      writeFileSync(path.join(webDir, name), 'x');
+    }
+    s = await createStandIns({ portBase: 0, webDir, test: true, client: CLIENT, onError: () => undefined });
+  });
+
+  afterAll(async () => {
+    await s.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  beforeEach(async () => {
+    await call(`${s.origins.api}/__control/reset`, { method: 'POST' });
+  });
+
+  /** Signs in through the sign-in form and exchanges the code, as the app does. */
+  async function signIn(username: string, redirectUri = 'vorlant://--/') {
+    const query =
+      'grant_type=authorization_code&t=Thu, 01 Jan 2026 06:00:00 GMT&v=1.0.0' +
+      `&client_id=${CLIENT.id}&client_secret=${CLIENT.secret}&response_type=code&redirect_uri=${redirectUri}`;
+    const form = new URLSearchParams({ q: query, username, password: 'demo' }).toString();
+    const signedIn = await call(`${s.origins.identity}/authorize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form,
+    });
+    expect(signedIn.status).toBe(302);
+    const location = String(signedIn.headers.location);
+    expect(location.startsWith(`${redirectUri}?code=`)).toBe(true);
+    const code = new URL(location.replace('vorlant://--/', 'http://app/')).searchParams.get('code') as string;
+    const answer = await call(`${s.origins.identity}/token`, {
+      method: 'POST',
+      ...multipart({
+        grant_type: 'authorization_code',
+        client_id: CLIENT.id,
+        client_secret: CLIENT.secret,
+        code,
+        redirect_uri: redirectUri,
+      }),
+    });
+    expect(answer.status).toBe(200);
+    return { code, token: answer.json(), cookie: String(signedIn.headers['set-cookie']).split(';')[0] as string };
+  }
+
+  describe('version file', () => {
+    it('answers the seeded file and what the control route sets', async () => {
+      const seeded = await call(`${s.origins.api}/bundles/version.json?1767225600`);
+      expect(seeded.status).toBe(200);
+      expect(seeded.headers['cache-control']).toBe('no-store');
+      expect(seeded.json()).toEqual({ minimum: '1.0.0', current: '1.0.0', gardivo: expect.any(Array) });
+
+      await call(`${s.origins.api}/__control/version`, {
+        method: 'POST',
+        ...json({ minimum: '2.0.0', gardivo: [1201] }),
+      });
+      expect((await call(`${s.origins.api}/bundles/version.json`)).json()).toEqual({
+        minimum: '2.0.0',
+        current: '1.0.0',
+        gardivo: [1201],
+      });
+    });
+
+    it.each([
+      ['error', (r: Reply) => r.status === 500 && typeof r.json().message === 'string'],
+      ['non-json', (r: Reply) => r.status === 200 && String(r.headers['content-type']).startsWith('text/html')],
+      ['empty', (r: Reply) => r.status === 200 && r.text === ''],
+    ])('fails as "%s" when told to', async (mode, check) => {
+      await call(`${s.origins.api}/__control/fail-version`, { method: 'POST', ...json({ mode }) });
+      expect(check(await call(`${s.origins.api}/bundles/version.json`))).toBe(true);
+    });
+
+    it('drops the connection when unreachable, and recovers when switched off', async () => {
+      await call(`${s.origins.api}/__control/fail-version`, { method: 'POST', ...json({ mode: 'unreachable' }) });
+      await expect(call(`${s.origins.api}/bundles/version.json`)).rejects.toThrow();
+      await call(`${s.origins.api}/__control/fail-version`, { method: 'POST', ...json({ mode: 'off' }) });
+      expect((await call(`${s.origins.api}/bundles/version.json`)).status).toBe(200);
+    });
+  });
+
+  describe('CORS', () => {
+    it.each(['api', 'identity', 'booklets', 'images'] as const)('answers a preflight on the %s host', async (host) => {
+      const reply = await call(`${s.origins[host]}/anything`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: s.origins.web,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'x-jwt-account-token, content-type, x-custom',
+        },
+      });
+      expect(reply.status).toBe(204);
+      expect(reply.headers['access-control-allow-origin']).toBe(s.origins.web);
+      const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase();
+      for (const h of ['content-type', 'authorization', 'x-jwt-token', 'x-jwt-account-token', 'x-custom']) {
+        expect(allowed).toContain(h);
+      }
+    });
+
+    it('lets the browser read the Date header of an error answer', async () => {
+      const reply = await call(`${s.origins.api}/v2/my/projects`, { headers: { Origin: s.origins.web } });
+      expect(reply.headers['access-control-allow-origin']).toBe(s.origins.web);
+      expect(String(reply.headers['access-control-expose-headers'])).toContain('Date');
+    });
+  });
+
+  it('has control routes only in test mode', async () => {
+    const plain = await createStandIns({ portBase: 0, webDir, client: CLIENT });
+    try {
+      const reply = await call(`${plain.origins.api}/__control/version`, {
+        method: 'POST',
+        ...json({ minimum: '9.0.0' }),
+      });
+      expect(reply.status).toBe(404);
+      expect((await call(`${plain.origins.api}/bundles/version.json`)).json().minimum).toBe('1.0.0');
+    } finally {
+      await plain.close();
+    }
+  });
+
+  describe('token endpoint', () => {
+    it('exchanges a code once, for the redirect URL it was issued for', async () => {
+      const { code } = await signIn('jan');
+      const again = await call(`${s.origins.identity}/token`, {
+        method: 'POST',
+        ...multipart({
+          grant_type: 'authorization_code',
+          client_id: CLIENT.id,
+          client_secret: CLIENT.secret,
+          code,
+          redirect_uri: 'vorlant://--/',
+        }),
+      });
+      expect(again.status).toBe(400);
+      expect(again.json().error).toBe('invalid_grant');
+    });
+
+    it('refreshes with a refresh token and refuses an unknown one or a wrong client', async () => {
+      const { token } = await signIn('jan');
+      const refresh = (refresh_token: string, client_secret = CLIENT.secret) =>
+        call(`${s.origins.identity}/token`, {
+          method: 'POST',
+          ...multipart({ client_id: CLIENT.id, client_secret, grant_type: 'refresh_token', refresh_token }),
+        });
+      const fresh = await refresh(token.refresh_token);
+      expect(fresh.status).toBe(200);
+      expect(fresh.json().access_token).not.toBe(token.access_token);
+      expect((await refresh('rt_unknown')).status).toBe(400);
+      const wrongClient = await refresh(token.refresh_token, 'nope');
+      expect([wrongClient.status, wrongClient.json().error]).toEqual([400, 'invalid_client']);
+    });
+
+    it('gives the inspection app its token parts with the new token answer in Base64', async () => {
+      const { token } = await signIn('jan');
+      const reply = await call(`${s.origins.identity}/token_enc`, {
+        method: 'POST',
+        ...multipart({
+          client_id: CLIENT.id,
+          client_secret: CLIENT.secret,
+          grant_type: 'refresh_token',
+          refresh_token: token.refresh_token,
+        }),
+      });
+      const answer = reply.json();
+      const inner = JSON.parse(Buffer.from(answer.jwt, 'base64').toString('utf8'));
+      expect(inner.access_token).toEqual(expect.any(String));
+      for (const part of ['encrypted', 'key', 'iv']) expect(answer[part]).toMatch(/^[\w-]+$/);
+    });
+  });
+
+  describe('access tokens', () => {
+    it.each([
+      ['no token', 403, {}],
+      ['an unknown token', 401, { 'X-JWT-TOKEN': 'not-a-token' }],
+    ])('answers %s with %i and no refreshable body', async (_name, status, headers) => {
+      const reply = await call(`${s.origins.api}/v2/my/projects`, { headers });
+      expect(reply.status).toBe(status);
+      expect(reply.json()['hydra:description']).toBeUndefined();
+    });
+
+    it('answers an expired token with a refreshable 403, and the refreshed token works', async () => {
+      const { token } = await signIn('jan');
+      await call(`${s.origins.api}/__control/tokens/expire`, { method: 'POST' });
+      const expired = await call(`${s.origins.api}/v2/my/badges`, { headers: { 'X-JWT-TOKEN': token.access_token } });
+      expect(expired.status).toBe(403);
+      expect(expired.json()['hydra:description']).toBe('Expired JWT Token');
+      const fresh = await call(`${s.origins.identity}/token`, {
+        method: 'POST',
+        ...multipart({
+          client_id: CLIENT.id,
+          client_secret: CLIENT.secret,
+          grant_type: 'refresh_token',
+          refresh_token: token.refresh_token,
+        }),
+      });
+      const again = await call(`${s.origins.api}/v2/my/badges`, {
+        headers: { 'X-JWT-TOKEN': fresh.json().access_token },
+      });
+      expect(again.status).toBe(200);
+    });
+
+    it('refuses a worker-only account on the gatekeeper header without a refreshable body', async () => {
+      const { token } = await signIn('jan');
+      const reply = await call(`${s.origins.api}/v2/account/projects`, {
+        headers: { 'X-JWT-ACCOUNT-TOKEN': token.access_token },
+      });
+      expect(reply.status).toBe(403);
+      expect(reply.json()['hydra:description']).toBeUndefined();
+    });
+  });
+
+  describe('API answers', () => {
+    it('answers collections in Hydra form, filtered by project status', async () => {
+      const { token } = await signIn('jan');
+      const reply = await call(`${s.origins.api}/v2/my/projects?projectstatusId%5B%5D=1&projectstatusId%5B%5D=6`, {
+        headers: { 'X-JWT-TOKEN': token.access_token },
+      });
+      const body = reply.json();
+      expect(body['hydra:totalItems']).toBe(body['hydra:member'].length);
+      expect(body['hydra:member'].length).toBeGreaterThan(0);
+      expect(body['hydra:member'].every((p: { projectstatusId: number }) => [1, 6].includes(p.projectstatusId))).toBe(
+        true,
+      );
+      // Jan is also registered on a finished project, which the filter leaves out.
+      const all = await call(`${s.origins.api}/v2/my/projects`, { headers: { 'X-JWT-TOKEN': token.access_token } });
+      expect(all.json()['hydra:member'].length).toBeGreaterThan(body['hydra:member'].length);
+    });
+
+    // Right after sign-in the app does not know the role yet and sends the worker header.
+    it.each([
+      ['pieter', 'X-JWT-ACCOUNT-TOKEN', ['workeruser', 'accountuser']],
+      ['sanne', 'X-JWT-TOKEN', ['accountuser']],
+    ])('answers the account types of %s (sent as %s) as a record, not a collection', async (user, name, types) => {
+      const { token } = await signIn(user);
+      const body = (
+        await call(`${s.origins.api}/v2/my/account_types`, { headers: { [name]: token.access_token } })
+      ).json();
+      expect(body['hydra:member']).toBeUndefined();
+      expect(body.user.map((u: { type: string }) => u.type)).toEqual(types);
+    });
+
+    it('answers the same meetings URL by the role of the token header', async () => {
+      const worker = (await signIn('pieter')).token.access_token;
+      const ids = async (headers: Record<string, string>) =>
+        (await call(`${s.origins.api}/v2/my/toolbox-meetings`, { headers }))
+          .json()
+          ['hydra:member'].map((m: { id: number }) => m.id)
+          .sort();
+      // As a worker, the meetings attended; as the account's gatekeeper, all the account's meetings.
+      expect(await ids({ 'X-JWT-TOKEN': worker })).toEqual([7006, 7007]);
+      expect(await ids({ 'X-JWT-ACCOUNT-TOKEN': worker })).toEqual([7006, 7007, 7008]);
+    });
+
+    it('records a check-in as the latest attendance and counts the worker on site', async () => {
+      const jan = (await signIn('jan')).token.access_token;
+      const sanne = (await signIn('sanne')).token.access_token;
+      const onsite = async () =>
+        Number(
+          (
+            await call(`${s.origins.api}/v2/account/currently-onsite/1201`, {
+              headers: { 'X-JWT-ACCOUNT-TOKEN': sanne },
+            })
+          ).text,
+        );
+      const before = await onsite();
+      const posted = await call(`${s.origins.api}/v2/my/log-attendance`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-JWT-TOKEN': jan },
+        body: JSON.stringify({
+          chipId: '7',
+          foreignbadgeId: 7,
+          loghappenedwhen: '2026-05-04T14:05:09.123Z',
+          logtypeId: 2,
+          project: '/v2/projects/1201',
+          providerId: 2,
+          gateId: 17,
+        }),
+      });
+      expect(posted.status).toBe(201);
+      const latest = (await call(`${s.origins.api}/v2/my/last-attendance`, { headers: { 'X-JWT-TOKEN': jan } })).json()[
+        'hydra:member'
+      ][0];
+      expect(latest).toMatchObject({ projectId: 1201, logtypeId: 2, loghappenedwhen: '2026-05-04T14:05:09.123Z' });
+      expect(await onsite()).toBe(before + 1);
+    });
+
+    it('refuses a second attendance of the same meeting with a Dutch public error', async () => {
+      const sanne = (await signIn('sanne')).token.access_token;
+      const headers = { 'Content-Type': 'application/json', 'X-JWT-ACCOUNT-TOKEN': sanne };
+      const meeting = (
+        await call(`${s.origins.api}/v2/my/toolbox-meetings`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ toolbox: '/v2/toolboxes/302', project: '/v2/projects/1201' }),
+        })
+      ).json();
+      const attend = () =>
+        call(`${s.origins.api}/v2/my/toolbox-meetings/attend`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ toolboxMeetingId: meeting.id, workerId: 1001 }),
+        });
+      expect((await attend()).status).toBe(201);
+      const second = await attend();
+      expect(second.status).toBe(409);
+      expect(second.json().public_error.nl).toEqual(expect.any(String));
+    });
+  });
+
+  it('signs in by a badge: the UUID login goes on to the authorisation URL, which returns with a code', async () => {
+    const authorizeUrl =
+      `${s.origins.identity}/authorize?grant_type=authorization_code&t=Thu, 01 Jan 2026 06:00:00 GMT&v=1.0.0` +
+      `&client_id=${CLIENT.id}&client_secret=${CLIENT.secret}&response_type=code&redirect_uri=`;
+    const login = await call(
+      `${s.origins.identity}/uuid-login?uuid=5a365bb7-d186-4791-9a3e-86010622e664&redirect_uri=${authorizeUrl}vorlant://--/`.replace(
+        / /g,
+        '%20',
+      ),
+    );
+    expect(login.status).toBe(302);
+    expect(String(login.headers.location).startsWith(`${s.origins.identity}/authorize?`)).toBe(true);
+    const cookie = String(login.headers['set-cookie']).split(';')[0] as string;
+    const back = await call(String(login.headers.location), { headers: { Cookie: cookie } });
+    expect(back.status).toBe(302);
+    expect(String(back.headers.location)).toMatch(/^vorlant:\/\/--\/\?code=ac_/);
+  });
+
+  describe('web host', () => {
+    it.each([
+      ['/', 200, 'text/html'],
+      ['/worker-project-item/1201', 200, 'text/html'],
+      ['/app.js', 200, 'text/javascript'],
+      ['/data.json', 200, 'application/json'],
+      ['/reader.wasm', 200, 'application/wasm'],
+      ['/font.ttf', 200, 'font/ttf'],
+      ['/logo.png', 200, 'image/png'],
+      ['/missing.js', 404, 'text/plain'],
+      ['/..%2fpackage.json', 404, 'text/plain'],
+    ])('answers %s with %i %s', async (pathname, status, type) => {
+      const reply = await call(`${s.origins.web}${pathname}`);
+      expect(reply.status).toBe(status);
+      expect(String(reply.headers['content-type'])).toContain(type);
+    });
+  });
+});
+
+describe('parseMultipart', () => {
+  it('reads fields in order, with blank lines and dashes in the values', () => {
+    const body = Buffer.from(
+      '--b\r\nContent-Disposition: form-data; name="a"\r\n\r\none\r\n\r\ntwo\r\n' +
+        '--b\r\nContent-Disposition: form-data; name="b"\r\nContent-Type: text/plain\r\n\r\n--x--\r\n--b--\r\n',
+    );
+    expect(parseMultipart(body, 'b')).toEqual({ a: 'one\r\n\r\ntwo', b: '--x--' });
+  });
+
+  it('gives what it could read of a body cut short', () => {
+    const body = Buffer.from('--b\r\nContent-Disposition: form-data; name="a"\r\n\r\nok\r\n--b\r\nContent-Disp');
+    expect(parseMultipart(body, 'b')).toEqual({ a: 'ok' });
+  });
+});
