@@ -1,11 +1,15 @@
 // Sums Jest's and Playwright's JSON reports into the one line CI reads.
 import { existsSync, readFileSync } from 'node:fs';
 
-let passed = 0;
-let failed = 0;
+let passed = Number(process.env.CHECKS_PASSED ?? 0);
+let failed = Number(process.env.CHECKS_FAILED ?? 0);
 
 for (const file of process.argv.slice(2)) {
-  if (!existsSync(file)) continue;
+  if (!existsSync(file)) {
+    // A runner that left no report did not get to run its tests.
+    failed += 1;
+    continue;
+  }
   let report;
   try {
     report = JSON.parse(readFileSync(file, 'utf8'));

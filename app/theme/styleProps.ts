@@ -114,13 +114,8 @@ export interface TextOnlyProps {
 export type TextStyleProps = BoxStyleProps & TextOnlyProps;
 
 const SPACING_KEYS = ['p', 'px', 'py', 'pt', 'pr', 'pb', 'pl', 'm', 'mx', 'my', 'mt', 'mr', 'mb', 'ml'] as const;
-const LAYOUT_KEYS = [
-  'w',
-  'h',
-  'minW',
-  'maxW',
-  'minH',
-  'maxH',
+// Passed to the style as they are.
+const PASS_THROUGH_KEYS = [
   'flex',
   'flexDirection',
   'flexWrap',
@@ -141,6 +136,7 @@ const LAYOUT_KEYS = [
   'opacity',
   'display',
 ] as const;
+const LAYOUT_KEYS = ['w', 'h', 'minW', 'maxW', 'minH', 'maxH', ...PASS_THROUGH_KEYS] as const;
 const COLOR_KEYS = ['bg', 'bgColor', 'background', 'backgroundColor', 'borderColor'] as const;
 const BACKGROUND_KEYS = new Set<string>(['bg', 'bgColor', 'background', 'backgroundColor']);
 const BORDER_KEYS = [
@@ -241,27 +237,7 @@ export function resolveBoxStyle(props: BoxStyleProps, mode: ColorMode): ViewStyl
   assign(style, 'maxWidth', sizeValue(props.maxW, true));
   assign(style, 'minHeight', sizeValue(props.minH, true));
   assign(style, 'maxHeight', sizeValue(props.maxH, true));
-  for (const key of [
-    'flex',
-    'flexDirection',
-    'flexWrap',
-    'flexGrow',
-    'flexShrink',
-    'flexBasis',
-    'alignItems',
-    'alignSelf',
-    'alignContent',
-    'justifyContent',
-    'position',
-    'top',
-    'right',
-    'bottom',
-    'left',
-    'zIndex',
-    'overflow',
-    'opacity',
-    'display',
-  ] as const) {
+  for (const key of PASS_THROUGH_KEYS) {
     assign(style, key, props[key]);
   }
 
