@@ -1,9 +1,65 @@
-import { Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { getLocales } from 'expo-localization';
+import FlashMessage from 'react-native-flash-message';
+import { queryClient } from '@/api';
+import { GenericAlertHost } from '@/components/generic-alert';
+import { registerIcons } from '@/components/font-awesome-icon';
+import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
+import { LocalizationContext, useLocalization } from '@/localization';
+import { Router } from '@/navigation/navigators';
+import { silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
+import { useStore } from '@/store';
+import { ThemeProvider } from '@/theme';
+
+silenceWarnings();
+registerIcons();
+
+const deviceLanguage = (): string => getLocales()[0]?.languageCode ?? getLocales()[0]?.languageTag?.slice(0, 2) ?? 'en';
 
 export default function App() {
+  const language = useStore.useLanguage();
+  const localization = useLocalization();
+  const isLoadingComplete = useCachedResources();
+  const { setLocale } = localization;
+
+  useAppState(onAppStateChange);
+  useOnlineManager();
+  useConnectivityMessages(isLoadingComplete, localization.t);
+
+  useEffect(() => {
+    setLocale(language ? language : deviceLanguage().slice(0, 2));
+  }, [language, setLocale]);
+
+  const onLayout = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!isLoadingComplete) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vorlant</Text>
+    <View style={styles.fill} onLayout={onLayout} testID="app-root">
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider>
+            <View style={styles.content}>
+              <LocalizationContext.Provider value={localization}>
+                <FlashMessage position="top" />
+                <GenericAlertHost />
+                <Router />
+              </LocalizationContext.Provider>
+            </View>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

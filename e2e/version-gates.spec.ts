@@ -4,8 +4,6 @@ import { expect, test, type VersionFailure } from './support/standIns';
 // The first gates of the root stack, driven by the version file on the API host. The app is 1.0.0.
 
 test.describe('version gates', () => {
-  test.fixme(true, 'the root navigation with its start-up gates is not built yet');
-
   test('shows the version-loading screen until the file answers, then the wizard', async ({ page, standIns }) => {
     // A slow answer keeps the loading screen up long enough to see it.
     await standIns.control.failVersion('slow', { delayMs: 3000 });

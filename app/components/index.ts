@@ -8,6 +8,32 @@ export {
   type IconPair,
   type IconStyle,
 } from './font-awesome-icon';
+export { HeaderNav, VlStatusBar, type HeaderNavProps } from './header-nav';
+export { Sidebar, type SidebarProps } from './sidebar';
+export { ThemeToggle } from './theme-toggle';
+export * from './chrome';
+export { PressableListItem, type PressableListItemProps } from './pressable-list-item';
+export { ButtonGroup, type ButtonGroupProps } from './button-group';
+export { Bounceable, type BounceableProps } from './bouncable';
+export { UserModeSwitcher } from './user-mode-switcher';
+export { LanguageSwitcher } from './language-switcher';
+export { ListError, type ListErrorProps } from './list-error';
+export {
+  AttendanceAction,
+  type AttendanceActionProps,
+  type AttendanceActionStatus,
+  type AttendanceActionType,
+} from './attendance-action';
+export { DropdownList, type DropdownItem, type DropdownListData, type DropdownListProps } from './dropdown';
+export { Tag, type TagProps, type TagStatus } from './tag';
+export {
+  ToolboxMeetingListItem,
+  type ToolboxMeetingListItemData,
+  type ToolboxMeetingListItemProps,
+} from './toolbox-meeting-list-item';
+export { InfoBlock, type InfoBlockProps } from './info-block';
+export { AppLanguagePicker } from './app-language-picker';
+// The kit's primitives.
 export { Box, useBoxStyle, type BoxProps, type SafeAreaProps } from './box';
 export { HStack, type StackProps } from './h-stack';
 export { VStack } from './v-stack';

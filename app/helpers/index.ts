@@ -2,3 +2,10 @@ export { tcatch, type Settled } from './tcatch';
 export { delay } from './delay';
 export { loadAsyncParsed, saveAsyncStringify } from './asyncStorage';
 export { useIsMounted } from './useIsMounted';
+// Native alert with buttons; on the web a modal drawn by GenericAlertHost.
+export {
+  GenericAlert,
+  GenericAlertHost,
+  type GenericAlertButton,
+  type GenericAlertOptions,
+} from '@/components/generic-alert';

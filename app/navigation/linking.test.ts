@@ -74,6 +74,11 @@ describe('deep link paths', () => {
     expect(resolve(path).names).toEqual(NOT_FOUND);
   });
 
+  it('keeps the app beneath the not-found screen, so its back button leads somewhere', () => {
+    const state = getStateFromPath('no-such-screen', linkingConfiguration.config) as StateLike;
+    expect(state.routes.map((route) => route.name)).toEqual([MAIN, '*']);
+  });
+
   it('an empty path is left to the navigators (initial screens)', () => {
     expect(getStateFromPath('', linkingConfiguration.config)).toBeUndefined();
     expect(getStateFromPath('/', linkingConfiguration.config)).toBeUndefined();

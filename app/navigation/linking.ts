@@ -37,8 +37,10 @@ export function linkingPrefix(isDev: boolean = __DEV__, os: string = Platform.OS
 
 type LinkingConfig = NonNullable<LinkingOptions<AppParamList>['config']>;
 
-// A navigator that only groups screens adds no path segment.
+// A navigator that only groups screens adds no path segment. The main group sits below "Not found",
+// so its back button leads into the app.
 const config: LinkingConfig = {
+  initialRouteName: AuthNavigatorName.MAIN_STACK_GROUP,
   screens: {
     [AuthNavigatorName.MAIN_STACK_GROUP]: {
       screens: {

@@ -4,7 +4,7 @@ import { Box } from '@/components/box';
 import { mainColors } from '@/components/main-colors';
 import { UserModeSwitcher } from '@/components/user-mode-switcher';
 import { space } from '@/theme';
-import logo from './assets/logo.png';
+import logo from '@/assets/images/vl/logo.png';
 import { DrawerItem } from './DrawerItem';
 import { asIconPair, asText, asTranslationKey } from './routeOptions';
 

@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { en } from '@/localization/translations/en';
+import { de } from '@/localization/translations/de';
+import { nl } from '@/localization/translations/nl';
+import { setVersionStatus } from '@/navigation/testing/versionStatus';
+import { initialState, mainStore } from '@/store';
+import App from './App';
+
+jest.mock('@/api/version', () => ({
+  ...jest.requireActual('@/api/version'),
+  useAppVersionStatus: jest.requireActual('@/navigation/testing/versionStatus').useAppVersionStatus,
+}));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: jest.fn(() => true) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'nl', languageTag: 'nl-NL' }] }));
+
+describe('App', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setVersionStatus(undefined);
+    mainStore.setState({ ...initialState, storageV1migration: true, wizard: false });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('starts in the device language, and a language change in the store redraws every text at once', async () => {
+    const view = render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    // Nothing chosen yet: the device locale's language.
+    expect(await screen.findByText(nl.versionLoadingTitle)).toBeOnTheScreen();
+
+    act(() => setVersionStatus('updated'));
+    expect(screen.getByText(nl.wizardTitle)).toBeOnTheScreen();
+    expect(screen.getByText(nl.next)).toBeOnTheScreen();
+
+    act(() => mainStore.setState({ language: 'de' }));
+    expect(screen.getByText(de.wizardTitle!)).toBeOnTheScreen();
+    expect(screen.getByText(de.next!)).toBeOnTheScreen();
+    expect(screen.queryByText(nl.wizardTitle)).toBeNull();
+
+    act(() => mainStore.setState({ language: 'en' }));
+    expect(screen.getByText(en.wizardTitle)).toBeOnTheScreen();
+    expect(screen.getByText(en.continueSubtitle)).toBeOnTheScreen();
+
+    view.unmount();
+  });
+});

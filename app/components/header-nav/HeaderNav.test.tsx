@@ -1,0 +1,184 @@
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FontAwesomeIcon } from '../font-awesome-icon';
+import { HeaderNav, headerTopExtra, type HeaderNavProps } from './HeaderNav';
+import { VlStatusBar } from './VlStatusBar';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const hidden = { headerShown: false };
+
+function focusedName(state: NavigationState | undefined): string | undefined {
+  const route = state?.routes[state.index];
+  return route?.state ? focusedName(route.state as NavigationState) : route?.name;
+}
+
+/** One screen drawing the bar, inside a stack. */
+function renderBar(props: HeaderNavProps) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={hidden}>
+        <Stack.Screen name="screen">{() => <HeaderNav title="Title" {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const drawnIcon = () => screen.UNSAFE_queryAllByType(FontAwesomeIcon).map((icon) => icon.props.icon);
+
+describe('HeaderNav buttons', () => {
+  it.each([
+    [undefined, false, null, []],
+    ['', true, null, []],
+    ['drawer', false, 'header-nav-drawer', [['fas', 'bars']]],
+    ['drawer', true, 'header-nav-drawer', [['fas', 'bars']]],
+    ['back', false, 'header-nav-back', [['fas', 'chevron-left']]],
+    ['back', true, 'header-nav-back', [['fas', 'times']]],
+    ['close', false, 'header-nav-back', [['fas', 'chevron-left']]],
+  ])('leftElement %p with isModal %p draws %p with %j', (leftElement, isModal, testID, icons) => {
+    renderBar({ leftElement, isModal });
+    expect(screen.queryByTestId('header-nav-drawer') !== null).toBe(testID === 'header-nav-drawer');
+    expect(screen.queryByTestId('header-nav-back') !== null).toBe(testID === 'header-nav-back');
+    expect(drawnIcon()).toEqual(icons);
+  });
+
+  it('the menu button opens and shuts the enclosing drawer', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={hidden}>
+          <Drawer.Screen name="home">{() => <HeaderNav title="Home" leftElement="drawer" />}</Drawer.Screen>
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    const isOpen = () =>
+      (ref.getRootState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+    expect(isOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('header-nav-drawer'));
+    expect(isOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('header-nav-drawer'));
+    expect(isOpen()).toBe(false);
+  });
+
+  it('the back button goes back one step when it can', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={hidden}>
+          <Stack.Screen name="auth-navigator">{() => <HeaderNav title="Signed out" />}</Stack.Screen>
+          <Stack.Screen name="first">{() => <HeaderNav title="First" />}</Stack.Screen>
+          <Stack.Screen name="second">{() => <HeaderNav title="Second" leftElement="back" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('first'));
+    act(() => ref.navigate('second'));
+    fireEvent.press(screen.getByTestId('header-nav-back'));
+    expect(focusedName(ref.getRootState())).toBe('first');
+  });
+
+  describe('with nothing to go back to', () => {
+    it.each([
+      ['in the same stack', false],
+      ['in a parent stack', true],
+    ])('leads to the signed-out root registered %s', (_where, nested) => {
+      const ref = createNavigationContainerRef<ParamListBase>();
+      const DeepScreen = () => <HeaderNav title="Booklet" leftElement="back" />;
+      const Inner = () => (
+        <Stack.Navigator screenOptions={hidden}>
+          <Stack.Screen name="deep" component={DeepScreen} />
+        </Stack.Navigator>
+      );
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={hidden} initialRouteName={nested ? 'inner' : 'deep'}>
+            <Stack.Screen name="auth-navigator">{() => <HeaderNav title="Signed out" />}</Stack.Screen>
+            {nested ? (
+              <Stack.Screen name="inner" component={Inner} />
+            ) : (
+              <Stack.Screen name="deep" component={DeepScreen} />
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(focusedName(ref.getRootState())).toBe('deep');
+      fireEvent.press(screen.getByTestId('header-nav-back'));
+      expect(focusedName(ref.getRootState())).toBe('auth-navigator');
+    });
+
+    it('does nothing, and reports nothing, while the signed-out root is not registered', () => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const ref = renderBar({ leftElement: 'back' });
+      fireEvent.press(screen.getByTestId('header-nav-back'));
+      expect(focusedName(ref.getRootState())).toBe('screen');
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    });
+  });
+});
+
+describe('HeaderNav layout', () => {
+  it('keeps a long title on one line, cut at the end, between side slots of fixed minimum width', () => {
+    renderBar({ title: 'A project name far too long to fit on the header bar of any phone', leftElement: 'back' });
+    const title = screen.getByTestId('header-nav-title');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('header-nav-middle')).toMatchObject({ flex: 1 });
+    // 16 units each side keep the title centred with or without a button.
+    expect(style('header-nav-left').minWidth).toBe(64);
+    expect(style('header-nav-right').minWidth).toBe(64);
+  });
+
+  it('fills the bar with the main screen colour unless told otherwise', () => {
+    renderBar({});
+    expect(StyleSheet.flatten(screen.getByTestId('header-nav').props.style)).toMatchObject({
+      backgroundColor: '#475949',
+      zIndex: 999,
+    });
+  });
+
+  it('takes a given background colour', () => {
+    renderBar({ bgColor: '#123456' });
+    expect(StyleSheet.flatten(screen.getByTestId('header-nav').props.style).backgroundColor).toBe('#123456');
+  });
+
+  it.each([
+    ['ios', false, 16],
+    ['ios', true, 4],
+    ['android', false, 16],
+    ['android', true, 16],
+    ['web', true, 16],
+  ])('on %s with isModal %p leaves %p units above the row', (os, isModal, units) => {
+    expect(headerTopExtra(os, isModal)).toBe(units);
+  });
+
+  it('pads the top by the safe-area inset plus the extra', () => {
+    renderBar({ isModal: true });
+    // Tests run as iOS with a zero inset: 4 units of 4 points.
+    expect(Platform.OS).toBe('ios');
+    expect(StyleSheet.flatten(screen.getByTestId('header-nav').props.style).paddingTop).toBe(16);
+  });
+});
+
+describe('VlStatusBar', () => {
+  it('declares a translucent green status bar with light text on iOS', () => {
+    render(<VlStatusBar />);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      translucent: true,
+      backgroundColor: '#475949',
+      barStyle: 'light-content',
+      animated: true,
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { space, type ColorPair } from '@/theme';
+import { Box } from '../box';
+import { Divider } from '../divider';
+import { FontAwesomeIcon, type IconPair } from '../font-awesome-icon';
+import { HStack } from '../h-stack';
+import { mainColors } from '../main-colors';
+import { Pressable } from '../pressable';
+import { Text } from '../text';
+import { goBack } from './goBack';
+import { VlStatusBar } from './VlStatusBar';
+
+export interface HeaderNavProps {
+  title?: string;
+  /** "drawer": the menu button; any other non-empty text: the back button; absent or empty: nothing. */
+  leftElement?: string;
+  /** Presented as a modal: the back button closes with a cross, and iOS needs less room on top. */
+  isModal?: boolean;
+  rightElement?: ReactNode;
+  /** Bar background; the "main" screen colour when absent. */
+  bgColor?: string;
+}
+
+const WHITE: ColorPair = ['vl-white', 'vl-white'];
+const SHADE_500: ColorPair = ['500', '500'];
+const ICON_SIZE = 40;
+const SLOT_MIN_W = 16;
+const SLOT_MIN_H = 8;
+
+/** Extra room above the row, in spacing units. */
+export function headerTopExtra(os: string, isModal: boolean): number {
+  return os === 'ios' && isModal ? 4 : 16;
+}
+
+function leftButton(
+  leftElement: string | undefined,
+  isModal: boolean,
+): { icon: IconPair; kind: 'drawer' | 'back' } | null {
+  if (!leftElement) return null;
+  if (leftElement === 'drawer') return { icon: ['fas', 'bars'], kind: 'drawer' };
+  return { icon: ['fas', isModal ? 'times' : 'chevron-left'], kind: 'back' };
+}
+
+/** The bar at the top of every screen: title, menu/back/close button and an optional right element. */
+export function HeaderNav({ title, leftElement, isModal = false, rightElement, bgColor }: HeaderNavProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const main = mainColors({ type: 'main' });
+  const button = leftButton(leftElement, isModal);
+
+  const onPress = () => {
+    if (!button) return;
+    if (button.kind === 'drawer') navigation.dispatch(DrawerActions.toggleDrawer());
+    else goBack(navigation);
+  };
+
+  return (
+    <Box
+      testID="header-nav"
+      bg={bgColor ?? main}
+      zIndex={999}
+      style={{ paddingTop: insets.top + space(headerTopExtra(Platform.OS, isModal)) }}
+    >
+      <VlStatusBar />
+      <HStack px={1} pb={2.5} justifyContent="space-between" alignItems="center">
+        <Box testID="header-nav-left" minW={SLOT_MIN_W} minH={SLOT_MIN_H} alignItems="center" justifyContent="center">
+          {button ? (
+            <Pressable
+              testID={`header-nav-${button.kind}`}
+              accessibilityLabel={button.kind === 'drawer' ? 'Menu' : isModal ? 'Close' : 'Back'}
+              onPress={onPress}
+            >
+              <FontAwesomeIcon icon={button.icon} size={ICON_SIZE} colors={WHITE} colorsLevel={SHADE_500} />
+            </Pressable>
+          ) : null}
+        </Box>
+        <Box testID="header-nav-middle" flex={1} minH={SLOT_MIN_H} alignItems="center" justifyContent="center">
+          <Text
+            testID="header-nav-title"
+            color="white"
+            fontSize={20}
+            fontFamily="interstate"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </Text>
+        </Box>
+        <Box testID="header-nav-right" minW={SLOT_MIN_W} minH={SLOT_MIN_H} alignItems="center" justifyContent="center">
+          {rightElement}
+        </Box>
+      </HStack>
+      <Divider thickness={0} />
+    </Box>
+  );
+}

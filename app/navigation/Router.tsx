@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useStore } from '@/store';
+import { linkingConfiguration } from './linking';
+import { replayLink } from './replayLink';
+import { RouterNavigator } from './RouterNavigator';
+import { useNavigationScreen } from './useNavigationScreen';
+
+export const LINK_REPLAY_DELAY_MS = 2000;
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+// Links are outside input: one that cannot be parsed is still a link that arrived.
+function parseLink(url: string): Linking.ParsedURL {
+  try {
+    return Linking.parse(url);
+  } catch {
+    return { scheme: null, hostname: null, path: null, queryParams: null };
+  }
+}
+
+/** The navigation root, with the deep-link configuration and the replay of a worker launch link. */
+export function Router() {
+  const { navigationRef, onReady, onStateChange } = useNavigationScreen();
+  const { isSignedIn } = useStore.useBootstrapState();
+  const [lastLink, setLastLink] = useState<Linking.ParsedURL | null>(null);
+  // Mirrors the last link for answers that arrive after a later run of the effect.
+  const lastLinkRef = useRef<Linking.ParsedURL | null>(null);
+
+  useEffect(() => {
+    const store = (link: Linking.ParsedURL) => {
+      lastLinkRef.current = link;
+      setLastLink(link);
+    };
+    // The container opens the linked screen itself; this only records that a link came.
+    const subscription = Linking.addEventListener('url', ({ url }) => store(parseLink(url)));
+
+    if (!lastLink) {
+      Linking.getInitialURL()
+        .then((url) => {
+          if (!url || !isSignedIn || !url.includes('worker') || lastLinkRef.current) return;
+          store(parseLink(url));
+          // Every start is signed out, so the worker screens mount only now: open the link again.
+          setTimeout(() => replayLink(url), LINK_REPLAY_DELAY_MS);
+        })
+        .catch(() => undefined);
+    }
+
+    return () => subscription.remove();
+  }, [lastLink, isSignedIn]);
+
+  return (
+    <NavigationContainer
+      theme={theme}
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      linking={linkingConfiguration}
+    >
+      <RouterNavigator />
+    </NavigationContainer>
+  );
+}

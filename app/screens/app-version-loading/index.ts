@@ -1,0 +1,1 @@
+export { AppVersionLoading } from './AppVersionLoading';

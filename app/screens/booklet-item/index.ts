@@ -1,0 +1,1 @@
+export { BookletItem } from './BookletItem';

@@ -1,0 +1,1 @@
+export { GatekeeperDrawerNavigator } from './GatekeeperDrawerNavigator';

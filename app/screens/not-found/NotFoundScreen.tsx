@@ -1,0 +1,13 @@
+import { Box } from '@/components';
+import { HeaderNav } from '@/components/header-nav';
+import { mainColors } from '@/components/main-colors';
+
+/** Where a link that matches no screen lands. */
+export function NotFoundScreen() {
+  const bg = mainColors({ type: 'bg' });
+  return (
+    <Box flex={1} bg={bg} testID="not-found-screen">
+      <HeaderNav title="Not found" leftElement="back" />
+    </Box>
+  );
+}

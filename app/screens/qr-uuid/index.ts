@@ -1,0 +1,1 @@
+export { QrUuid } from './QrUuid';

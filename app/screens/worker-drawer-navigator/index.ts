@@ -1,0 +1,1 @@
+export { WorkerDrawerNavigator } from './WorkerDrawerNavigator';
