@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { getLocales } from 'expo-localization';
 import FlashMessage from 'react-native-flash-message';
 import { queryClient } from '@/api';
 import { GenericAlertHost } from '@/components/generic-alert';
 import { registerIcons } from '@/components/font-awesome-icon';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
-import { LocalizationContext, useLocalization } from '@/localization';
+import { deviceLocale, LocalizationContext, useLocalization } from '@/localization';
 import { Router } from '@/navigation/navigators';
 import { silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
 import { useStore } from '@/store';
@@ -17,8 +16,6 @@ import { ThemeProvider } from '@/theme';
 
 silenceWarnings();
 registerIcons();
-
-const deviceLanguage = (): string => getLocales()[0]?.languageCode ?? getLocales()[0]?.languageTag?.slice(0, 2) ?? 'en';
 
 export default function App() {
   const language = useStore.useLanguage();
@@ -31,7 +28,7 @@ export default function App() {
   useConnectivityMessages(isLoadingComplete, localization.t);
 
   useEffect(() => {
-    setLocale(language ? language : deviceLanguage().slice(0, 2));
+    setLocale(language ? language : deviceLocale().slice(0, 2));
   }, [language, setLocale]);
 
   const onLayout = useCallback(() => {
