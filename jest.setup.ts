@@ -34,3 +34,10 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// The drawer library still uses React Native's deprecated InteractionManager; its one-time notice is noise here.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
