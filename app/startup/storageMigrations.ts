@@ -14,7 +14,8 @@ export async function storageMigrations(): Promise<void> {
 
   // Only the six known codes; anything else leaves the device locale in charge.
   if (isLanguage(language)) mainStore.setState({ language });
-  if (token && typeof token === 'object') mainStore.setState({ token: token as MainStoreState['token'] });
+  if (token && typeof token === 'object' && !Array.isArray(token))
+    mainStore.setState({ token: token as MainStoreState['token'] });
   // Any stored wizard entry (or one that could not be read) means the old wizard ran under other rules.
   if (wizard !== null) mainStore.setState({ wizard: false });
 

@@ -292,11 +292,54 @@ describe('restoring a damaged token', () => {
     expect(reporter).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps an entry it could not read until a new token replaces it', async () => {
+    const started = await start({ device, token: new Error('keychain locked') });
+    started.SecureStore.__items.set(TOKEN_KEY, JSON.stringify(token));
+    started.store.mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(started.SecureStore.__items.get(TOKEN_KEY)).toBe(JSON.stringify(token));
+
+    const fresh = { ...token, access_token: 'acc-2' };
+    started.store.mainStore.setState({ token: fresh });
+    await flushWrites();
+    expect(started.SecureStore.__items.get(TOKEN_KEY)).toBe(JSON.stringify(fresh));
+  });
+
   it('removes the unreadable entry at the next write', async () => {
     const started = await start({ device, token: 'acc-1{' });
     started.store.mainStore.setState({ isPinSaved: true });
     await flushWrites();
     expect(started.SecureStore.__items.has(TOKEN_KEY)).toBe(false);
+  });
+});
+
+describe('device writes', () => {
+  it('skip changes of fields that are not persisted, and write again once a persisted one changes', async () => {
+    const started = await start();
+    const { mainStore } = started.store;
+    mainStore.setState({ wizard: true });
+    await flushWrites();
+    started.AsyncStorage.setItem.mockClear();
+
+    mainStore.setState({ currentRoute: 'worker-projects' });
+    mainStore.setState({ lastAppBgTimestamp: '2001-01-01T00:00:00' });
+    await flushWrites();
+    expect(started.AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(started.AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({ wizard: true, isPinSaved: true });
+  });
+
+  it('retry a device write that failed, even when the next change is to a field that is not persisted', async () => {
+    const started = await start();
+    started.AsyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    started.store.mainStore.setState({ wizard: true });
+    await flushWrites();
+    started.store.mainStore.setState({ currentRoute: 'worker-projects' });
+    await flushWrites();
+    expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({ wizard: true });
   });
 });
 

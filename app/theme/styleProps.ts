@@ -139,13 +139,17 @@ const PASS_THROUGH_KEYS = [
 const LAYOUT_KEYS = ['w', 'h', 'minW', 'maxW', 'minH', 'maxH', ...PASS_THROUGH_KEYS] as const;
 const COLOR_KEYS = ['bg', 'bgColor', 'background', 'backgroundColor', 'borderColor'] as const;
 const BACKGROUND_KEYS = new Set<string>(['bg', 'bgColor', 'background', 'backgroundColor']);
-const BORDER_KEYS = [
+// Passed to the style as they are.
+const BORDER_PASS_THROUGH_KEYS = [
   'borderWidth',
   'borderTopWidth',
   'borderBottomWidth',
   'borderLeftWidth',
   'borderRightWidth',
   'borderStyle',
+] as const;
+const BORDER_KEYS = [
+  ...BORDER_PASS_THROUGH_KEYS,
   'rounded',
   'roundedTop',
   'roundedBottom',
@@ -250,14 +254,7 @@ export function resolveBoxStyle(props: BoxStyleProps, mode: ColorMode): ViewStyl
   if (props.borderColor !== undefined && props.borderColor !== null) {
     style.borderColor = resolveColor(props.borderColor, mode);
   }
-  for (const key of [
-    'borderWidth',
-    'borderTopWidth',
-    'borderBottomWidth',
-    'borderLeftWidth',
-    'borderRightWidth',
-    'borderStyle',
-  ] as const) {
+  for (const key of BORDER_PASS_THROUGH_KEYS) {
     assign(style, key, props[key]);
   }
   if (props.rounded !== undefined) style.borderRadius = resolveRadius(props.rounded);

@@ -1,6 +1,5 @@
-import { useContext, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
-import { resolveBoxStyle, ThemeContext } from '@/theme';
 import { Box, type BoxProps } from '../box';
 import { FontAwesomeIcon, type IconPair } from '../font-awesome-icon';
 import { HStack } from '../h-stack';
@@ -40,8 +39,6 @@ export function ActionSheet({
   contentProps,
   testID,
 }: ActionSheetProps) {
-  const { colorMode } = useContext(ThemeContext);
-  const backdrop = resolveBoxStyle({ bg: 'rgba(0,0,0,0.45)' }, colorMode);
   return (
     <NativeModal
       visible={isOpen}
@@ -53,7 +50,7 @@ export function ActionSheet({
     >
       <View style={styles.fill}>
         <NativePressable
-          style={[StyleSheet.absoluteFill, backdrop]}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -110,4 +107,7 @@ export function ActionSheet({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'flex-end' } });
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  fill: { flex: 1, justifyContent: 'flex-end' },
+});

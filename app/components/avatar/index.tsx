@@ -41,16 +41,23 @@ export function initialsOf(name: string | undefined | null): string {
   return (first + last).toUpperCase();
 }
 
-const hasUri = (source: ImageSourcePropType | undefined): boolean => {
-  if (source === undefined || source === null) return false;
-  if (typeof source === 'number') return true;
-  if (Array.isArray(source)) return source.length > 0;
-  return typeof (source as { uri?: unknown }).uri === 'string' && (source as { uri: string }).uri !== '';
+const uriOf = (source: unknown): string | null => {
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' && uri !== '' ? uri : null;
+};
+
+/** What identifies a picture across renders (callers rebuild the source object); null when there is none. */
+const pictureKey = (source: ImageSourcePropType | undefined): string | null => {
+  if (source === undefined || source === null) return null;
+  if (typeof source === 'number') return `asset:${source}`;
+  if (Array.isArray(source)) return source.length > 0 ? source.map(uriOf).join(' ') : null;
+  return uriOf(source);
 };
 
 export function Avatar(props: AvatarProps) {
   const { colorMode } = useContext(ThemeContext);
-  const [failed, setFailed] = useState(false);
+  // Remembers which picture failed, so a new picture gets its own try.
+  const [failedKey, setFailedKey] = useState<string | null>(null);
   const [styleProps, { source, name, children, size = 'md', _text, style, ...rest }] = splitBoxProps(props);
   const side = typeof size === 'number' ? size : (AVATAR_SIZES[size] ?? AVATAR_SIZES.md);
   const initialSize = typeof size === 'number' ? Math.round(size * 0.4) : INITIAL_SIZES[size];
@@ -67,14 +74,15 @@ export function Avatar(props: AvatarProps) {
     },
     colorMode,
   );
-  const showImage = hasUri(source) && !failed;
+  const key = pictureKey(source);
+  const showImage = key !== null && key !== failedKey;
   return (
     <View style={[look, style]} {...rest}>
       {showImage ? (
         <Image
           source={source as ImageSourcePropType}
           style={{ width: side, height: side }}
-          onError={() => setFailed(true)}
+          onError={() => setFailedKey(key)}
           accessibilityIgnoresInvertColors
         />
       ) : (

@@ -161,6 +161,27 @@ describe('Bounceable', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a quick tap leaves no late shrink behind for the next press, nor after unmounting', () => {
+    setup({ delayActiveScale: 100 });
+    fingerDown();
+    wait(50);
+    fingerUp();
+    wait(20);
+    fingerDown();
+    // The first tap's shrink would have been due at 100 ms, only 30 ms into this press.
+    wait(40);
+    expect(springTargets()).toEqual([0.95, 1]);
+    wait(60);
+    expect(springTargets()).toEqual([0.95, 1, 0.95]);
+
+    fingerUp();
+    fingerDown();
+    screen.unmount();
+    (withSpring as jest.Mock).mockClear();
+    wait(1000);
+    expect(withSpring).not.toHaveBeenCalled();
+  });
+
   it('with delayActiveScale shrinks only after the delay', () => {
     setup({ delayActiveScale: 100, activeScale: 0.5 });
     fingerDown();

@@ -38,6 +38,12 @@ const MAX_TAP_DURATION = 99999999;
 
 const noop = () => undefined;
 
+type TimerRef = { current: ReturnType<typeof setTimeout> | null };
+const clearTimer = (timer: TimerRef) => {
+  if (timer.current !== null) clearTimeout(timer.current);
+  timer.current = null;
+};
+
 /** Scales its content down while pressed and springs it back, with a light haptic on a tap. */
 export function Bounceable(props: BounceableProps) {
   const { children, noBounce = false, contentContainerStyle, testID } = props;
@@ -48,6 +54,7 @@ export function Bounceable(props: BounceableProps) {
   const scale = useSharedValue(1);
   const pressing = useRef<0 | 1>(0);
   const longPressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scaleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
@@ -60,10 +67,8 @@ export function Bounceable(props: BounceableProps) {
 
     const endScale = () => {
       pressing.current = 0;
-      if (longPressTimer.current !== null) {
-        clearTimeout(longPressTimer.current);
-        longPressTimer.current = null;
-      }
+      clearTimer(scaleTimer);
+      clearTimer(longPressTimer);
       scale.value = withSpring(1, springConfig());
     };
 
@@ -85,12 +90,14 @@ export function Bounceable(props: BounceableProps) {
           if (delayActiveScale <= 0) {
             beginScale();
           } else {
-            setTimeout(() => {
+            clearTimer(scaleTimer);
+            scaleTimer.current = setTimeout(() => {
+              scaleTimer.current = null;
               if (pressing.current === 1) beginScale();
             }, delayActiveScale);
           }
           if (onLongPress) {
-            if (longPressTimer.current !== null) clearTimeout(longPressTimer.current);
+            clearTimer(longPressTimer);
             longPressTimer.current = setTimeout(() => {
               longPressTimer.current = null;
               if (pressing.current !== 1) return;
@@ -131,7 +138,8 @@ export function Bounceable(props: BounceableProps) {
 
   useEffect(
     () => () => {
-      if (longPressTimer.current !== null) clearTimeout(longPressTimer.current);
+      clearTimer(scaleTimer);
+      clearTimer(longPressTimer);
     },
     [],
   );

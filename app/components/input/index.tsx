@@ -24,7 +24,7 @@ export type InputProps = Omit<TextInputProps, 'style' | 'placeholderTextColor' |
 
 const PLACEHOLDER: ColorPair = ['vl-support.400', 'coolGray.400'];
 // With side elements these stay on the field; everything else goes to the row around it.
-const FIELD_KEYS = [
+const FIELD_KEYS = new Set<string>([
   'color',
   'fontFamily',
   'fontSize',
@@ -41,13 +41,12 @@ const FIELD_KEYS = [
   'pr',
   'pb',
   'pl',
-] as const;
+]);
 
 function splitField(look: TextStyleProps): [TextStyleProps, TextStyleProps] {
   const field: Record<string, unknown> = { flex: 1 };
   const outer: Record<string, unknown> = {};
-  const fieldKeys = new Set<string>(FIELD_KEYS);
-  for (const [key, value] of Object.entries(look)) (fieldKeys.has(key) ? field : outer)[key] = value;
+  for (const [key, value] of Object.entries(look)) (FIELD_KEYS.has(key) ? field : outer)[key] = value;
   return [field as TextStyleProps, outer as TextStyleProps];
 }
 

@@ -1,6 +1,5 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
-import { resolveBoxStyle, ThemeContext } from '@/theme';
 import type { BoxProps } from '../box';
 import { Box } from '../box';
 import { Heading } from '../heading';
@@ -37,9 +36,7 @@ export function Modal({
   animationType = 'fade',
   testID,
 }: ModalProps) {
-  const { colorMode } = useContext(ThemeContext);
   const withClose = showCloseButton ?? Boolean(onClose);
-  const backdrop = resolveBoxStyle({ bg: 'rgba(0,0,0,0.45)' }, colorMode);
   return (
     <NativeModal
       visible={isOpen}
@@ -51,7 +48,7 @@ export function Modal({
     >
       <View style={styles.fill}>
         <NativePressable
-          style={[StyleSheet.absoluteFill, backdrop]}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeOnOverlayClick ? onClose : undefined}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -95,4 +92,7 @@ export function Modal({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box } from '@/components/box';
 import { ButtonGroup } from '@/components/button-group';
 import { useTranslation } from '@/localization';
@@ -14,19 +13,12 @@ export function UserModeSwitcher() {
   const accent = useColor('vl-accent.500');
   const primary = useColor('vl-primary.500');
 
-  const [selectedIndex, setSelectedIndex] = useState(() => modeIndex(currentUserType));
-  const [shownMode, setShownMode] = useState(currentUserType);
-  // Follow the store when the mode changes elsewhere (sign-in, sign-out).
-  if (shownMode !== currentUserType) {
-    setShownMode(currentUserType);
-    setSelectedIndex(modeIndex(currentUserType));
-  }
+  // Read from the store, so a mode change made elsewhere (sign-in, sign-out) shows at once.
+  const selectedIndex = modeIndex(currentUserType);
 
   const onValueChange = (index: number) => {
     const mode = USER_MODES[index];
-    if (mode === undefined) return;
-    setSelectedIndex(index);
-    mainStore.setState({ currentUserType: mode });
+    if (mode !== undefined) mainStore.setState({ currentUserType: mode });
   };
 
   return (

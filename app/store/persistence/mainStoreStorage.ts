@@ -7,12 +7,19 @@ import { reportStorageError, reportStorageProblem } from './report';
 import { checkStoredState, isTokenAnswer } from './validators';
 
 type StoredToken = TokenAnswer | null;
-// What secure storage holds is not known (unreadable or corrupt), so the next write must replace it.
+// What secure storage holds is not known (corrupt, or a write failed), so the next write must replace it.
 const UNKNOWN = Symbol('unknown token');
+// The read failed (a locked keychain, say): the entry may be a good token, so only a new token replaces it.
+const UNREAD = Symbol('unread token');
 
 export type MainStoreStorage = PersistStorage<PersistedState, void> & {
   /** Lets writes through once restoring ended; a change made before then is written now. */
   open(name: string, current: StorageValue<PersistedState>): void;
+};
+
+const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boolean => {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => name in b && a[name] === b[name]);
 };
 
 type Options = {
@@ -26,7 +33,9 @@ type Options = {
  */
 export function createMainStoreStorage({ tokenKey, secure = secureStorage }: Options): MainStoreStorage {
   const device = createJSONStorage<Omit<PersistedState, 'token'>>(() => AsyncStorage);
-  let lastToken: StoredToken | typeof UNKNOWN = UNKNOWN;
+  let lastToken: StoredToken | typeof UNKNOWN | typeof UNREAD = UNKNOWN;
+  // The store asks for a write on every change, navigation included; the same field values are not written again.
+  let lastDeviceState: Record<string, unknown> | undefined;
   let isOpen = false;
   let pendingWrite = false;
   const failedWrites = new Set<string>();
@@ -72,6 +81,7 @@ export function createMainStoreStorage({ tokenKey, secure = secureStorage }: Opt
       text = await secure.getItem(tokenKey);
     } catch (error) {
       reportStorageError('read stored token', tokenKey, error);
+      lastToken = UNREAD;
       return undefined;
     }
     if (text === null) {
@@ -105,12 +115,24 @@ export function createMainStoreStorage({ tokenKey, secure = secureStorage }: Opt
     );
   }
 
+  function writeDevice(name: string, state: Omit<PersistedState, 'token'>, version: number | undefined): Promise<void> {
+    const fields: Record<string, unknown> = state;
+    if (lastDeviceState && sameFields(lastDeviceState, fields)) return Promise.resolve();
+    lastDeviceState = fields;
+    return write('write stored state', name, () =>
+      Promise.resolve()
+        .then(() => device?.setItem(name, { state, version }))
+        .catch((error: unknown) => {
+          if (lastDeviceState === fields) lastDeviceState = undefined;
+          throw error;
+        }),
+    );
+  }
+
   function writeNow(name: string, value: StorageValue<PersistedState>): Promise<void> {
     const { token = null, ...rest } = value.state;
-    const writes = [
-      write('write stored state', name, () => device?.setItem(name, { state: rest, version: value.version })),
-    ];
-    if (token !== lastToken) writes.push(writeToken(token));
+    const writes = [writeDevice(name, rest, value.version)];
+    if (token !== lastToken && !(token === null && lastToken === UNREAD)) writes.push(writeToken(token));
     return Promise.all(writes).then(() => undefined);
   }
 
@@ -130,6 +152,7 @@ export function createMainStoreStorage({ tokenKey, secure = secureStorage }: Opt
       return writeNow(name, value);
     },
     removeItem(name) {
+      lastDeviceState = undefined;
       return Promise.all([write('remove stored state', name, () => device?.removeItem(name)), writeToken(null)]).then(
         () => undefined,
       );
