@@ -41,10 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-camera',
       { cameraPermission: 'Vorlant uses the camera to scan QR codes at the site gate and at toolbox meetings.' },
     ],
-    [
-      'expo-location',
-      { locationWhenInUsePermission: 'Vorlant uses your location to sort projects by distance.' },
-    ],
+    ['expo-location', { locationWhenInUsePermission: 'Vorlant uses your location to sort projects by distance.' }],
   ],
   extra: {
     apiHost: setting('VORLANT_API_HOST', 'http://127.0.0.1:4101'),
