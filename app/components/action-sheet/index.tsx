@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
 import { Box, type BoxProps } from '../box';
 import { FontAwesomeIcon, type IconPair } from '../font-awesome-icon';
 import { HStack } from '../h-stack';
+import { Overlay } from '../modal/Overlay';
 import { Pressable } from '../pressable';
 import { Text } from '../text';
 
@@ -40,74 +40,60 @@ export function ActionSheet({
   testID,
 }: ActionSheetProps) {
   return (
-    <NativeModal
-      visible={isOpen}
-      transparent
+    <Overlay
+      isOpen={isOpen}
+      onClose={onClose}
+      onBackdropPress={onClose}
       animationType="slide"
-      statusBarTranslucent
-      onRequestClose={() => onClose?.()}
+      placement="bottom"
       testID={testID}
     >
-      <View style={styles.fill}>
-        <NativePressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <Box
-          safeAreaBottom
-          w="full"
-          bg={['white', 'coolGray.800']}
-          roundedTop="2xl"
-          px={4}
-          pt={2}
-          pb={4}
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
-          {...contentProps}
-        >
-          {hideDragIndicator ? null : (
-            <Box alignSelf="center" w={40} h={4} rounded="full" bg={['vl-support.300', 'coolGray.500']} mb={3} />
-          )}
-          {typeof title === 'string' ? (
-            <Text variant="heading-title" mb={2}>
-              {title}
-            </Text>
-          ) : (
-            title
-          )}
-          {items?.map((item, index) => (
-            <Pressable
-              key={index}
-              py={3}
-              px={2}
-              rounded="lg"
-              onPress={item.onPress}
-              isDisabled={item.isDisabled}
-              _pressed={{ bg: ['vl-support.100', 'coolGray.700'] }}
-              _disabled={{ opacity: 0.5 }}
-              testID={item.testID}
-            >
-              <HStack alignItems="center" space={3}>
-                {item.icon === undefined ? null : isValidElement(item.icon) ? (
-                  item.icon
-                ) : (
-                  <FontAwesomeIcon icon={item.icon as IconPair} size={20} />
-                )}
-                {typeof item.label === 'string' ? <Text fontSize="md">{item.label}</Text> : item.label}
-              </HStack>
-            </Pressable>
-          ))}
-          {children}
-        </Box>
-      </View>
-    </NativeModal>
+      <Box
+        safeAreaBottom
+        w="full"
+        bg={['white', 'coolGray.800']}
+        roundedTop="2xl"
+        px={4}
+        pt={2}
+        pb={4}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+        {...contentProps}
+      >
+        {hideDragIndicator ? null : (
+          <Box alignSelf="center" w={40} h={4} rounded="full" bg={['vl-support.300', 'coolGray.500']} mb={3} />
+        )}
+        {typeof title === 'string' ? (
+          <Text variant="heading-title" mb={2}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+        {items?.map((item, index) => (
+          <Pressable
+            key={index}
+            py={3}
+            px={2}
+            rounded="lg"
+            onPress={item.onPress}
+            isDisabled={item.isDisabled}
+            _pressed={{ bg: ['vl-support.100', 'coolGray.700'] }}
+            _disabled={{ opacity: 0.5 }}
+            testID={item.testID}
+          >
+            <HStack alignItems="center" space={3}>
+              {item.icon === undefined ? null : isValidElement(item.icon) ? (
+                item.icon
+              ) : (
+                <FontAwesomeIcon icon={item.icon as IconPair} size={20} />
+              )}
+              {typeof item.label === 'string' ? <Text fontSize="md">{item.label}</Text> : item.label}
+            </HStack>
+          </Pressable>
+        ))}
+        {children}
+      </Box>
+    </Overlay>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  fill: { flex: 1, justifyContent: 'flex-end' },
-});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
 import type { BoxProps } from '../box';
 import { Box } from '../box';
+import { Overlay } from './Overlay';
 import { Heading } from '../heading';
 import { IconButton } from '../icon-button';
 
@@ -38,61 +38,47 @@ export function Modal({
 }: ModalProps) {
   const withClose = showCloseButton ?? Boolean(onClose);
   return (
-    <NativeModal
-      visible={isOpen}
-      transparent
+    <Overlay
+      isOpen={isOpen}
+      onClose={onClose}
+      onBackdropPress={closeOnOverlayClick ? onClose : undefined}
       animationType={animationType}
-      statusBarTranslucent
-      onRequestClose={() => onClose?.()}
+      placement="center"
       testID={testID}
     >
-      <View style={styles.fill}>
-        <NativePressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={closeOnOverlayClick ? onClose : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <Box
-          w={PANEL_WIDTHS[size] ?? PANEL_WIDTHS.lg}
-          maxW="100%"
-          bg={['white', 'coolGray.800']}
-          rounded="2xl"
-          p={4}
-          shadow={5}
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
-          {...contentProps}
-        >
-          {withClose ? (
-            <IconButton
-              icon={['fas', 'times']}
-              iconSize={20}
-              position="absolute"
-              top={8}
-              right={8}
-              zIndex={1}
-              onPress={onClose}
-              accessibilityLabel="Close"
-              testID={testID ? `${testID}-close` : undefined}
-            />
-          ) : null}
-          {typeof title === 'string' ? (
-            <Heading size="sm" mb={3} pr={withClose ? 8 : 0}>
-              {title}
-            </Heading>
-          ) : (
-            title
-          )}
-          {children}
-        </Box>
-      </View>
-    </NativeModal>
+      <Box
+        w={PANEL_WIDTHS[size] ?? PANEL_WIDTHS.lg}
+        maxW="100%"
+        bg={['white', 'coolGray.800']}
+        rounded="2xl"
+        p={4}
+        shadow={5}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+        {...contentProps}
+      >
+        {withClose ? (
+          <IconButton
+            icon={['fas', 'times']}
+            iconSize={20}
+            position="absolute"
+            top={8}
+            right={8}
+            zIndex={1}
+            onPress={onClose}
+            accessibilityLabel="Close"
+            testID={testID ? `${testID}-close` : undefined}
+          />
+        ) : null}
+        {typeof title === 'string' ? (
+          <Heading size="sm" mb={3} pr={withClose ? 8 : 0}>
+            {title}
+          </Heading>
+        ) : (
+          title
+        )}
+        {children}
+      </Box>
+    </Overlay>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
