@@ -1,8 +1,9 @@
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './support/browser';
+import { ARTIFACTS_DIR } from './support/paths';
 
-const artifacts = path.join(__dirname, '.artifacts');
+const artifacts = ARTIFACTS_DIR;
 
 // Playwright resolves a relative JSON report name against this folder; callers mean their working folder.
 const jsonReport = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;

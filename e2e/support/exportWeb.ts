@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Origins } from '../../server/context';
-import { EXPORT_LOG, ROOT } from './paths';
+import { EXPORT_LOG, METRO_CACHE_DIR, ROOT } from './paths';
 
 /** The build settings that point the app at the stand-in servers. */
 export function standInBuildEnv(origins: Origins): Record<string, string> {
@@ -29,7 +29,14 @@ export async function exportWeb(outDir: string, origins: Origins, options: { cle
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.clear ? ['--clear'] : [])];
   const child = spawn('npx', args, {
     cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...standInBuildEnv(origins) },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ...standInBuildEnv(origins),
+      ...(METRO_CACHE_DIR ? { METRO_CACHE_DIR } : {}),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout.pipe(log);
