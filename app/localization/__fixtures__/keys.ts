@@ -381,3 +381,6 @@ export const KEYS_ONLY_IN_EN_NL = [
 ] as const;
 
 export const KEYS_NOT_IN_NL = ['qrAttendanceConfirmSigned', 'qrAttendanceAlreadySignedOut'] as const;
+
+// Keys the app adds beyond the catalogue above; all six tables hold them.
+export const ADDED_KEYS = ['a11yBack', 'a11yClose', 'a11yLoading', 'a11yMenu'] as const;

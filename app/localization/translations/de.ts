@@ -353,4 +353,9 @@ export const de: PartialTranslationTable = {
   wrongBadge: 'Dieser Ausweis ist ungültig',
   findBadgeByName: 'Ausweis nach Namen suchen',
   findWorkerInputPlaceholder: 'Nachname',
+  // Accessible names of icon buttons and spinners
+  a11yBack: 'Zurück',
+  a11yMenu: 'Menü',
+  a11yClose: 'Schließen',
+  a11yLoading: 'Wird geladen',
 };

@@ -408,4 +408,9 @@ export const en = {
   registrationDescription: 'Registration details',
   typeUnknown: 'Unknown type',
   expiresOn: 'Expires on',
+  // Accessible names of icon buttons and spinners
+  a11yBack: 'Back',
+  a11yMenu: 'Menu',
+  a11yClose: 'Close',
+  a11yLoading: 'Loading',
 } as const;

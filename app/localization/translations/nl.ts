@@ -410,4 +410,9 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   registrationDescription: 'Registratiegegevens',
   typeUnknown: 'Onbekend type',
   expiresOn: 'Verloopt op',
+  // Accessible names of icon buttons and spinners
+  a11yBack: 'Terug',
+  a11yMenu: 'Menu',
+  a11yClose: 'Sluiten',
+  a11yLoading: 'Laden',
 };

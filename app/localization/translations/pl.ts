@@ -353,4 +353,9 @@ export const pl: PartialTranslationTable = {
   wrongBadge: 'Ten identyfikator jest nieprawidłowy',
   findBadgeByName: 'Szukaj identyfikatora po nazwisku',
   findWorkerInputPlaceholder: 'Nazwisko',
+  // Accessible names of icon buttons and spinners
+  a11yBack: 'Wstecz',
+  a11yMenu: 'Menu',
+  a11yClose: 'Zamknij',
+  a11yLoading: 'Ładowanie',
 };

@@ -337,4 +337,9 @@ export const ro: PartialTranslationTable = {
   formPhoneNumber: 'Număr de telefon',
   formDateOfBirth: 'Data nașterii',
   alertOk: 'În regulă',
+  // Accessible names of icon buttons and spinners
+  a11yBack: 'Înapoi',
+  a11yMenu: 'Meniu',
+  a11yClose: 'Închide',
+  a11yLoading: 'Se încarcă',
 };

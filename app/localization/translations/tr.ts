@@ -337,4 +337,9 @@ export const tr: PartialTranslationTable = {
   formPhoneNumber: 'Telefon numarası',
   formDateOfBirth: 'Doğum tarihi',
   alertOk: 'Tamam',
+  // Accessible names of icon buttons and spinners
+  a11yBack: 'Geri',
+  a11yMenu: 'Menü',
+  a11yClose: 'Kapat',
+  a11yLoading: 'Yükleniyor',
 };

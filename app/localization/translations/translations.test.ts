@@ -1,26 +1,33 @@
-import { KEYS_NOT_IN_NL, KEYS_ONLY_IN_EN_NL, SCREEN_KEYS, UNSHOWN_KEYS } from '../__fixtures__/keys';
+import { ADDED_KEYS, KEYS_NOT_IN_NL, KEYS_ONLY_IN_EN_NL, SCREEN_KEYS, UNSHOWN_KEYS } from '../__fixtures__/keys';
 import { LANGUAGE_CODES } from '../types';
 import { translations } from '.';
 
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 const keysOf = (table: object) => sorted(Object.keys(table));
-const allKeys = sorted([...SCREEN_KEYS, ...UNSHOWN_KEYS]);
+const allKeys = sorted([...SCREEN_KEYS, ...UNSHOWN_KEYS, ...ADDED_KEYS]);
+const added = ADDED_KEYS.length;
 const without = (excluded: readonly string[]) => allKeys.filter((key) => !excluded.includes(key));
 
 describe('key sets', () => {
   it('English holds every catalogued key exactly once', () => {
-    expect(new Set(allKeys).size).toBe(328);
+    expect(new Set(allKeys).size).toBe(328 + added);
     expect(keysOf(translations.en)).toEqual(allKeys);
   });
 
   it('Dutch holds every key except the two unused attendance texts', () => {
     expect(keysOf(translations.nl)).toEqual(without(KEYS_NOT_IN_NL));
-    expect(Object.keys(translations.nl)).toHaveLength(326);
+    expect(Object.keys(translations.nl)).toHaveLength(326 + added);
   });
 
   it.each(['de', 'pl', 'ro', 'tr'] as const)('%s holds the shared 286 keys', (code) => {
     expect(keysOf(translations[code])).toEqual(without(KEYS_ONLY_IN_EN_NL));
-    expect(Object.keys(translations[code])).toHaveLength(286);
+    expect(Object.keys(translations[code])).toHaveLength(286 + added);
+  });
+
+  it.each(LANGUAGE_CODES)('%s has a text of its own for every added key', (code) => {
+    for (const key of ADDED_KEYS) {
+      expect([key, translations[code][key]?.length ?? 0]).not.toEqual([key, 0]);
+    }
   });
 
   it('keys are flat identifiers that cannot read as a path', () => {
