@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
@@ -192,6 +193,67 @@ describe('stand-in servers', () => {
       });
       expect(again.status).toBe(400);
       expect(again.json().error).toBe('invalid_grant');
+    });
+
+    describe('state and PKCE', () => {
+      const verifier = 'v'.repeat(20) + '-._~' + 'w'.repeat(30);
+      const challenge = createHash('sha256').update(verifier).digest('base64url');
+
+      async function authorizeWith(extra: string) {
+        const query =
+          'grant_type=authorization_code&t=Thu, 01 Jan 2026 06:00:00 GMT&v=1.0.0' +
+          `&client_id=${CLIENT.id}&client_secret=${CLIENT.secret}&response_type=code${extra}&redirect_uri=vorlant://--/`;
+        const form = new URLSearchParams({ q: query, username: 'jan', password: 'demo' }).toString();
+        const reply = await call(`${s.origins.identity}/authorize`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: form,
+        });
+        expect(reply.status).toBe(302);
+        return new URL(String(reply.headers.location).replace('vorlant://--/', 'http://app/')).searchParams;
+      }
+
+      const exchange = (code: string, fields: Record<string, string>) =>
+        call(`${s.origins.identity}/token`, {
+          method: 'POST',
+          ...multipart({
+            grant_type: 'authorization_code',
+            client_id: CLIENT.id,
+            client_secret: CLIENT.secret,
+            code,
+            redirect_uri: 'vorlant://--/',
+            ...fields,
+          }),
+        });
+
+      it('returns the state with the code, and redeems the code only with the matching verifier', async () => {
+        const back = await authorizeWith(`&state=st-1&code_challenge=${challenge}&code_challenge_method=S256`);
+        expect(back.get('state')).toBe('st-1');
+        const ok = await exchange(back.get('code') as string, { code_verifier: verifier });
+        expect(ok.status).toBe(200);
+        expect(ok.json().access_token).toEqual(expect.any(String));
+      });
+
+      it.each([
+        ['no verifier', {}],
+        ['a wrong verifier', { code_verifier: verifier + 'x' }],
+      ])('refuses a code issued with a challenge for %s, and the code is used up', async (_, fields) => {
+        const back = await authorizeWith(`&state=st-2&code_challenge=${challenge}&code_challenge_method=S256`);
+        const code = back.get('code') as string;
+        const refused = await exchange(code, fields as Record<string, string>);
+        expect(refused.status).toBe(400);
+        expect(refused.json().error).toBe('invalid_grant');
+        expect((await exchange(code, { code_verifier: verifier })).status).toBe(400);
+      });
+
+      it('answers a plain or malformed challenge with an error back to the app, with the state', async () => {
+        for (const extra of [`&code_challenge=${challenge}`, '&code_challenge=short&code_challenge_method=S256']) {
+          const back = await authorizeWith(`&state=st-3${extra}`);
+          expect(back.get('error')).toBe('invalid_request');
+          expect(back.get('state')).toBe('st-3');
+          expect(back.has('code')).toBe(false);
+        }
+      });
     });
 
     it('refreshes with a refresh token and refuses an unknown one or a wrong client', async () => {

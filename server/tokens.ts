@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { signJwt, verifyJwt } from './jwt';
 
 // Access tokens are signed JWTs that are also kept here, so they can be revoked or expired on demand.
@@ -16,7 +16,15 @@ export type TokenAnswer = {
 
 type Access = { username: string; expiresAt: number; revoked: boolean };
 type Refresh = { username: string; expiresAt: number; replacedAt?: number; revoked: boolean };
-type Code = { username: string; redirectUri: string; clientId: string; expiresAt: number; used: boolean };
+type Code = {
+  username: string;
+  redirectUri: string;
+  clientId: string;
+  expiresAt: number;
+  used: boolean;
+  /** PKCE S256 challenge given at the authorisation, if any. */
+  challenge?: string;
+};
 
 export type AccessCheck = { ok: true; username: string } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
 
@@ -24,6 +32,9 @@ const REFRESH_GRACE_MS = 60_000;
 const CODE_TTL_MS = 5 * 60_000;
 
 const random = (prefix: string) => `${prefix}${randomBytes(24).toString('hex')}`;
+
+/** The PKCE S256 challenge of a verifier: SHA-256, Base64url without padding. */
+export const s256 = (verifier: string) => createHash('sha256').update(verifier, 'ascii').digest('base64url');
 
 export class TokenStore {
   readonly secret = randomBytes(32).toString('hex');
@@ -95,18 +106,29 @@ export class TokenStore {
     for (const entry of this.refresh.values()) if (!username || entry.username === username) entry.revoked = true;
   }
 
-  createCode(username: string, redirectUri: string, clientId: string): string {
+  createCode(username: string, redirectUri: string, clientId: string, challenge?: string): string {
     const code = random('ac_');
-    this.codes.set(code, { username, redirectUri, clientId, expiresAt: this.now() + CODE_TTL_MS, used: false });
+    this.codes.set(code, {
+      username,
+      redirectUri,
+      clientId,
+      expiresAt: this.now() + CODE_TTL_MS,
+      used: false,
+      challenge,
+    });
     return code;
   }
 
-  /** The user of a code, used once, for the same client and redirect URL. */
-  redeemCode(code: string, redirectUri: string, clientId: string): string | null {
+  /**
+   * The user of a code, used once, for the same client and redirect URL; a code issued with a PKCE
+   * challenge also needs the matching verifier. Any attempt uses the code up.
+   */
+  redeemCode(code: string, redirectUri: string, clientId: string, verifier?: string): string | null {
     const entry = this.codes.get(code);
     if (!entry || entry.used || entry.expiresAt <= this.now()) return null;
-    if (entry.clientId !== clientId || entry.redirectUri !== redirectUri) return null;
     entry.used = true;
+    if (entry.clientId !== clientId || entry.redirectUri !== redirectUri) return null;
+    if (entry.challenge !== undefined && (!verifier || s256(verifier) !== entry.challenge)) return null;
     return entry.username;
   }
 

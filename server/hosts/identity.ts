@@ -67,11 +67,14 @@ function acceptableRedirect(target: string): boolean {
   );
 }
 
-function withCode(target: string, code: string): string {
+function withCode(target: string, code: string, state?: string | null): string {
   const hash = target.indexOf('#');
   const base = hash === -1 ? target : target.slice(0, hash);
-  return `${base}${base.includes('?') ? '&' : '?'}code=${encodeURIComponent(code)}`;
+  const back = state ? `&state=${encodeURIComponent(state)}` : '';
+  return `${base}${base.includes('?') ? '&' : '?'}code=${encodeURIComponent(code)}${back}`;
 }
+
+const PKCE_CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 
 /** A Location value: the browser may send the query with blanks, which a header must not hold. */
 const location = (target: string) => target.replace(/ /g, '%20');
@@ -144,13 +147,29 @@ function authorize(ctx: Context, req: Req, res: Res, query: string, user?: User,
       page('Ongeldig verzoek', '<h1>Ongeldig verzoek</h1><p>Deze terugverwijzing is niet toegestaan.</p>'),
     );
   }
+  // PKCE: only S256 is offered; a request without a challenge is served as before.
+  const challenge = p.get('code_challenge') ?? undefined;
+  const method = p.get('code_challenge_method') ?? (challenge === undefined ? undefined : 'plain');
+  if (
+    (challenge !== undefined || method !== undefined) &&
+    (method !== 'S256' || !PKCE_CHALLENGE.test(challenge ?? ''))
+  ) {
+    return redirect(res, location(withError(redirectUri, 'invalid_request', p.get('state'))));
+  }
   const cookies = parseCookies(req);
   const signedIn = user ?? ctx.state.user(ctx.tokens.session(cookies[SESSION_COOKIE]) ?? '');
   if (!signedIn) return sendHtml(res, error ? 401 : 200, signInPage(ctx, query, error));
-  const code = ctx.tokens.createCode(signedIn.username, redirectUri, ctx.client.id);
+  const code = ctx.tokens.createCode(signedIn.username, redirectUri, ctx.client.id, challenge);
   const headers: Record<string, string> = {};
   if (user) headers['Set-Cookie'] = sessionCookie(ctx.tokens.openSession(user.username));
-  redirect(res, location(withCode(redirectUri, code)), headers);
+  redirect(res, location(withCode(redirectUri, code, p.get('state'))), headers);
+}
+
+function withError(target: string, error: string, state?: string | null): string {
+  const hash = target.indexOf('#');
+  const base = hash === -1 ? target : target.slice(0, hash);
+  const back = state ? `&state=${encodeURIComponent(state)}` : '';
+  return `${base}${base.includes('?') ? '&' : '?'}error=${encodeURIComponent(error)}${back}`;
 }
 
 async function signInForm(ctx: Context, req: Req, res: Res) {
@@ -177,7 +196,13 @@ async function token(ctx: Context, req: Req, res: Res, encrypted: boolean) {
   }
   let answer;
   if (body.grant_type === 'authorization_code' && !encrypted) {
-    const username = ctx.tokens.redeemCode(String(body.code ?? ''), String(body.redirect_uri ?? ''), ctx.client.id);
+    const verifier = typeof body.code_verifier === 'string' ? body.code_verifier : undefined;
+    const username = ctx.tokens.redeemCode(
+      String(body.code ?? ''),
+      String(body.redirect_uri ?? ''),
+      ctx.client.id,
+      verifier,
+    );
     if (!username) throw oauthError(400, 'invalid_grant', 'The authorization code is invalid or expired');
     answer = ctx.tokens.issue(username);
   } else if (body.grant_type === 'refresh_token') {
