@@ -35,6 +35,7 @@ export { InfoBlock, type InfoBlockProps } from './info-block';
 export { AppLanguagePicker } from './app-language-picker';
 // The kit's primitives.
 export { Box, useBoxStyle, type BoxProps, type SafeAreaProps } from './box';
+export { ScreenMain, type ScreenMainProps } from './screen-main';
 export { HStack, type StackProps } from './h-stack';
 export { VStack } from './v-stack';
 export { Center } from './center';

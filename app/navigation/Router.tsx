@@ -1,15 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DefaultTheme, NavigationContainer, type DocumentTitleOptions, type Theme } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { useTranslation } from '@/localization';
 import { useStore } from '@/store';
 import { linkingConfiguration } from './linking';
 import { replayLink } from './replayLink';
 import { RouterNavigator } from './RouterNavigator';
+import { documentTitleFor } from './screenTitle';
 import { useNavigationScreen } from './useNavigationScreen';
+import { focusScreenTitle, useDocumentLanguage } from './webDocument';
 
 export const LINK_REPLAY_DELAY_MS = 2000;
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+// The page title follows the title the focused screen shows, not its route name.
+const documentTitle: DocumentTitleOptions = { formatter: (options) => documentTitleFor(options) };
 
 // Links are outside input: one that cannot be parsed is still a link that arrived.
 function parseLink(url: string): Linking.ParsedURL {
@@ -24,6 +30,22 @@ function parseLink(url: string): Linking.ParsedURL {
 export function Router() {
   const { navigationRef, onReady, onStateChange } = useNavigationScreen();
   const { isSignedIn } = useStore.useBootstrapState();
+  const { locale } = useTranslation();
+  useDocumentLanguage(locale);
+  // The focused screen's key: focus moves to a screen's title only when another screen takes over.
+  const focusedKey = useRef<string | undefined>(undefined);
+
+  const handleReady = useCallback(() => {
+    focusedKey.current = navigationRef.getCurrentRoute()?.key;
+    onReady();
+  }, [navigationRef, onReady]);
+
+  const handleStateChange = useCallback(() => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key && key !== focusedKey.current) focusScreenTitle(key);
+    focusedKey.current = key;
+    return onStateChange();
+  }, [navigationRef, onStateChange]);
   const [lastLink, setLastLink] = useState<Linking.ParsedURL | null>(null);
   // Mirrors the last link for answers that arrive after a later run of the effect.
   const lastLinkRef = useRef<Linking.ParsedURL | null>(null);
@@ -54,9 +76,10 @@ export function Router() {
     <NavigationContainer
       theme={theme}
       ref={navigationRef}
-      onReady={onReady}
-      onStateChange={onStateChange}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
       linking={linkingConfiguration}
+      documentTitle={documentTitle}
     >
       <RouterNavigator />
     </NavigationContainer>

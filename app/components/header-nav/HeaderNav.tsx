@@ -1,7 +1,15 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  NavigationRouteContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation, type TranslationKey } from '@/localization';
+import { screenTitleId, useScreenTitle } from '@/navigation/screenTitle';
 import { space, type ColorPair } from '@/theme';
 import { Box } from '../box';
 import { Divider } from '../divider';
@@ -38,15 +46,20 @@ export function headerTopExtra(os: string, isModal: boolean): number {
 function leftButton(
   leftElement: string | undefined,
   isModal: boolean,
-): { icon: IconPair; kind: 'drawer' | 'back' } | null {
+): { icon: IconPair; kind: 'drawer' | 'back'; label: TranslationKey } | null {
   if (!leftElement) return null;
-  if (leftElement === 'drawer') return { icon: ['fas', 'bars'], kind: 'drawer' };
-  return { icon: ['fas', isModal ? 'times' : 'chevron-left'], kind: 'back' };
+  if (leftElement === 'drawer') return { icon: ['fas', 'bars'], kind: 'drawer', label: 'a11yMenu' };
+  return isModal
+    ? { icon: ['fas', 'times'], kind: 'back', label: 'a11yClose' }
+    : { icon: ['fas', 'chevron-left'], kind: 'back', label: 'a11yBack' };
 }
 
 /** The bar at the top of every screen: title, menu/back/close button and an optional right element. */
 export function HeaderNav({ title, leftElement, isModal = false, rightElement, bgColor }: HeaderNavProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useContext(NavigationRouteContext);
+  const { t } = useTranslation();
+  useScreenTitle(title);
   const insets = useSafeAreaInsets();
   const main = mainColors({ type: 'main' });
   const button = leftButton(leftElement, isModal);
@@ -68,11 +81,7 @@ export function HeaderNav({ title, leftElement, isModal = false, rightElement, b
       <HStack px={1} pb={2.5} justifyContent="space-between" alignItems="center">
         <Box testID="header-nav-left" minW={SLOT_MIN_W} minH={SLOT_MIN_H} alignItems="center" justifyContent="center">
           {button ? (
-            <Pressable
-              testID={`header-nav-${button.kind}`}
-              accessibilityLabel={button.kind === 'drawer' ? 'Menu' : isModal ? 'Close' : 'Back'}
-              onPress={onPress}
-            >
+            <Pressable testID={`header-nav-${button.kind}`} accessibilityLabel={t(button.label)} onPress={onPress}>
               <FontAwesomeIcon icon={button.icon} size={ICON_SIZE} colors={WHITE} colorsLevel={SHADE_500} />
             </Pressable>
           ) : null}
@@ -80,6 +89,9 @@ export function HeaderNav({ title, leftElement, isModal = false, rightElement, b
         <Box testID="header-nav-middle" flex={1} minH={SLOT_MIN_H} alignItems="center" justifyContent="center">
           <Text
             testID="header-nav-title"
+            // The screen's heading; focus lands here after a navigation on the web.
+            accessibilityRole="header"
+            nativeID={route ? screenTitleId(route.key) : undefined}
             color="white"
             fontSize={20}
             fontFamily="interstate"

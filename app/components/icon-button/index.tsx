@@ -1,5 +1,6 @@
 import { forwardRef, isValidElement, type ReactElement } from 'react';
 import type { View } from 'react-native';
+import { useTranslation, type TranslationKey } from '@/localization';
 import type { ColorPair } from '@/theme';
 import { FontAwesomeIcon, type FontAwesomeIconProps, type IconPair } from '../font-awesome-icon';
 import { Pressable, type PressableProps } from '../pressable';
@@ -18,10 +19,29 @@ export type IconButtonProps = Omit<PressableProps, 'children'> & {
 const WHITE: ColorPair = ['vl-white', 'vl-white'];
 const SHADE_500: ColorPair = ['500', '500'];
 
+// An icon alone names nothing: these icons have one meaning wherever they stand.
+const ICON_NAMES: Readonly<Record<string, TranslationKey>> = {
+  times: 'a11yClose',
+  xmark: 'a11yClose',
+  'chevron-left': 'a11yBack',
+  'arrow-left': 'a11yBack',
+  bars: 'a11yMenu',
+};
+
+/** The translation key of the name an icon pair stands for, when it has a fixed one. */
+export function iconButtonNameKey(icon: IconPair | ReactElement): TranslationKey | undefined {
+  if (isValidElement(icon) || !Array.isArray(icon)) return undefined;
+  const name = icon[1];
+  return Object.prototype.hasOwnProperty.call(ICON_NAMES, name) ? ICON_NAMES[name] : undefined;
+}
+
+/** A round press area around one icon; the close, back and menu icons carry their translated name. */
 export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
-  { icon, variant = 'ghost', iconSize = 20, iconProps, ...rest },
+  { icon, variant = 'ghost', iconSize = 20, iconProps, accessibilityLabel, ...rest },
   ref,
 ) {
+  const { t } = useTranslation();
+  const nameKey = iconButtonNameKey(icon);
   const look: PressableProps =
     variant === 'solid'
       ? { bg: 'vl-primary.500', _pressed: { bg: 'vl-primary.700' } }
@@ -48,6 +68,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       _disabled={{ opacity: 0.5 }}
       {...look}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (nameKey ? t(nameKey) : undefined)}
       {...rest}
     >
       {drawn}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/localization';
 
 export interface OverlayProps {
   isOpen: boolean;
@@ -24,6 +25,7 @@ export function Overlay({
   testID,
   children,
 }: OverlayProps) {
+  const { t } = useTranslation();
   return (
     <NativeModal
       visible={isOpen}
@@ -38,7 +40,7 @@ export function Overlay({
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11yClose')}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         {children}

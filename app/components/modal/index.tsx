@@ -66,7 +66,6 @@ export function Modal({
             right={8}
             zIndex={1}
             onPress={onClose}
-            accessibilityLabel="Close"
             testID={testID ? `${testID}-close` : undefined}
           />
         ) : null}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { resolveBoxStyle, splitBoxProps, ThemeContext, type BoxStyleProps } from '@/theme';
+import { focusRingProps } from './focusRing';
 
 export type PressableProps = Omit<NativePressableProps, 'style' | 'children' | 'disabled'> &
   BoxStyleProps & {
@@ -21,7 +22,7 @@ export type PressableProps = Omit<NativePressableProps, 'style' | 'children' | '
     style?: StyleProp<ViewStyle>;
   };
 
-/** A press area that takes the Box style props. */
+/** A press area that takes the Box style props; on the web it shows the app's focus ring. */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(props, ref) {
   const { colorMode } = useContext(ThemeContext);
   const [
@@ -39,6 +40,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ ...accessibilityState, disabled: off }}
       style={({ pressed }) => [base, pressed && !off ? pressedStyle : undefined, disabledStyle, style]}
+      {...focusRingProps}
       {...rest}
     />
   );

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, type ViewProps } from 'react-native';
+import { useTranslation } from '@/localization';
 import { resolveBoxStyle, splitBoxProps, ThemeContext, type BoxStyleProps } from '@/theme';
 import { VStack } from '../v-stack';
 
@@ -32,6 +33,7 @@ function usePulse(active: boolean) {
 /** A pulsing placeholder block for content that is still loading. */
 export function Skeleton(props: SkeletonProps) {
   const { colorMode } = useContext(ThemeContext);
+  const { t } = useTranslation();
   const [styleProps, { isLoaded = false, children, style, ...rest }] = splitBoxProps(props);
   const opacity = usePulse(!isLoaded);
   if (isLoaded) return <>{children}</>;
@@ -42,7 +44,7 @@ export function Skeleton(props: SkeletonProps) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('a11yLoading')}
       style={[look, { opacity }, style]}
       {...rest}
     />

@@ -1,5 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useContext } from 'react';
+import { useTranslation } from '@/localization';
 import {
   resolveBoxStyle,
   splitBoxProps,
@@ -16,8 +17,10 @@ export type SpinnerProps = Omit<ActivityIndicatorProps, 'color' | 'size'> &
     size?: 'sm' | 'lg' | 'small' | 'large' | number;
   };
 
+/** An activity indicator, named "Loading" in the chosen language unless told otherwise. */
 export function Spinner(props: SpinnerProps) {
   const { colorMode } = useContext(ThemeContext);
+  const { t } = useTranslation();
   const [styleProps, { color = 'vl-primary.500', size = 'sm', style, accessibilityLabel, ...rest }] =
     splitBoxProps(props);
   const nativeSize = size === 'lg' || size === 'large' ? 'large' : size === 'sm' || size === 'small' ? 'small' : size;
@@ -26,7 +29,7 @@ export function Spinner(props: SpinnerProps) {
       color={resolveColor(color, colorMode)}
       size={nativeSize}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel ?? 'Loading'}
+      accessibilityLabel={accessibilityLabel ?? t('a11yLoading')}
       style={[resolveBoxStyle(styleProps, colorMode), style]}
       {...rest}
     />

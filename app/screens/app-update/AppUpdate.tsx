@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Box, Button, FontAwesomeIcon, Text } from '@/components';
+import { Box, Button, FontAwesomeIcon, ScreenMain, Text } from '@/components';
 import { useContentWidth } from '@/components/content-width';
 import { HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';
@@ -23,7 +23,7 @@ export function AppUpdate() {
   return (
     <Box flex={1} bg={bg} testID="app-update-screen">
       <HeaderNav title={t('criticalVersionTitle')} />
-      <Box flex={1} alignItems="center" justifyContent="center" px={4}>
+      <ScreenMain alignItems="center" justifyContent="center" px={4}>
         <LinearGradient
           testID="app-update-card"
           colors={[from, to]}
@@ -58,7 +58,7 @@ export function AppUpdate() {
             {ios ? t('iosStore') : t('androidStore')}
           </Button>
         </LinearGradient>
-      </Box>
+      </ScreenMain>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { LogoDark } from '@/assets/images/vl/logo-dark';
-import { Box } from '@/components';
+import { Box, ScreenMain } from '@/components';
 import { HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';
 import { useTranslation } from '@/localization';
@@ -12,12 +12,14 @@ export function AppVersionLoading() {
   return (
     <Box flex={1} bg={bg} testID="app-version-loading-screen">
       <HeaderNav title={t('versionLoadingTitle')} />
-      <Box zIndex={2}>
-        <LogoDark style={{ height: 200, width: '100%' }} />
-      </Box>
-      <Box position="absolute" left={0} right={0} bottom={0} bg={bg} alignItems="center" zIndex={1}>
-        <LoadingAnimation />
-      </Box>
+      <ScreenMain>
+        <Box zIndex={2}>
+          <LogoDark style={{ height: 200, width: '100%' }} />
+        </Box>
+        <Box position="absolute" left={0} right={0} bottom={0} bg={bg} alignItems="center" zIndex={1}>
+          <LoadingAnimation />
+        </Box>
+      </ScreenMain>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@/components';
+import { Box, ScreenMain } from '@/components';
 import { HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';
 
@@ -8,6 +8,7 @@ export function NotFoundScreen() {
   return (
     <Box flex={1} bg={bg} testID="not-found-screen">
       <HeaderNav title="Not found" leftElement="back" />
+      <ScreenMain />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Text, VStack } from '@/components';
+import { Box, ScreenMain, Text, VStack } from '@/components';
 import { HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';
 
@@ -18,10 +18,12 @@ export function PlaceholderScreen({ title, text, leftElement, isModal, testID, c
   return (
     <Box flex={1} bg={bg} testID={testID}>
       <HeaderNav title={title} leftElement={leftElement} isModal={isModal} />
-      <VStack flex={1} alignItems="center" justifyContent="center" px={6} space={4}>
-        <Text textAlign="center">{text}</Text>
-        {children}
-      </VStack>
+      <ScreenMain>
+        <VStack flex={1} alignItems="center" justifyContent="center" px={6} space={4}>
+          <Text textAlign="center">{text}</Text>
+          {children}
+        </VStack>
+      </ScreenMain>
     </Box>
   );
 }

@@ -1,0 +1,1 @@
+export { ScreenMain, type ScreenMainProps } from './ScreenMain';
