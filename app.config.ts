@@ -27,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'nl.vorlant.app',
     config: { googleMaps: { apiKey: setting('VORLANT_MAPS_KEY', '') } },
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/favicon.png' },
   plugins: [
     'expo-font',
     'expo-localization',
