@@ -68,8 +68,8 @@ export function parseQrLink(text: string): ParsedQrLink {
     const path = input.replace(/^\//, '');
     return { scheme: null, hostname: null, path: path === '' ? null : path, queryParams: {} };
   }
-  const scheme = match[1].toLowerCase();
-  let rest = match[2];
+  const scheme = (match[1] ?? '').toLowerCase();
+  let rest = match[2] ?? '';
   const hashAt = rest.indexOf('#');
   if (hashAt !== -1) rest = rest.slice(0, hashAt);
   const queryAt = rest.indexOf('?');
