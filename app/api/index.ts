@@ -20,3 +20,15 @@ export type {
 export type { ApiClient, ApiFailure, ApiMethod } from './types';
 export { env } from './env';
 export type { Env } from './env';
+export {
+  useAuth,
+  authAsync,
+  useCredentialsBootstrap,
+  useWhoAmI,
+  useQrRegistration,
+  onQrRegister,
+  qrRegister,
+  isAuthBusy,
+  redirectUrl,
+} from './auth';
+export type { AuthAsync, UseAuthResult, WhoAmI, UseQrRegistrationArgs, LoginQr } from './auth';

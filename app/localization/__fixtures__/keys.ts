@@ -383,4 +383,12 @@ export const KEYS_ONLY_IN_EN_NL = [
 export const KEYS_NOT_IN_NL = ['qrAttendanceConfirmSigned', 'qrAttendanceAlreadySignedOut'] as const;
 
 // Keys the app adds beyond the catalogue above; all six tables hold them.
-export const ADDED_KEYS = ['a11yBack', 'a11yClose', 'a11yLoading', 'a11yMenu'] as const;
+export const ADDED_KEYS = [
+  'a11yBack',
+  'a11yClose',
+  'a11yLoading',
+  'a11yMenu',
+  'continueSignInTitle',
+  'continueSignInText',
+  'continueSignInButton',
+] as const;

@@ -34,6 +34,9 @@ export const de: PartialTranslationTable = {
   wrongQrCode: 'Diesen QR-Code können Sie nicht verwenden',
   tryAgain: 'Versuchen Sie es erneut',
   activateAppFirst: 'Dieser QR-Code dient zum Einchecken. Sie müssen zuerst die App aktivieren.',
+  continueSignInTitle: 'Anmeldung fortsetzen',
+  continueSignInText: 'Die Anmeldeseite öffnet sich in einem neuen Fenster.',
+  continueSignInButton: 'Weiter',
 
   // QR scanner
   scanQrCodeTitle: 'QR-Code scannen',

@@ -41,6 +41,9 @@ export const en = {
   wrongQrCode: 'You cannot use this QR code',
   tryAgain: 'Try again',
   activateAppFirst: 'This QR code is for checking in. You must first activate the app.',
+  continueSignInTitle: 'Continue signing in',
+  continueSignInText: 'The sign-in page opens in a new window.',
+  continueSignInButton: 'Continue',
 
   // QR scanner
   scanQrCodeTitle: 'Scan QR code',

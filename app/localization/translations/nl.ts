@@ -43,6 +43,9 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   wrongQrCode: 'Deze QR-code kan je niet gebruiken',
   tryAgain: 'Probeer het opnieuw',
   activateAppFirst: 'Deze QR-code is bedoeld voor inchecken. Je moet eerst nog de app activeren.',
+  continueSignInTitle: 'Verder met inloggen',
+  continueSignInText: 'De inlogpagina opent in een nieuw venster.',
+  continueSignInButton: 'Verder',
 
   // QR scanner
   scanQrCodeTitle: 'Scan QR-code',

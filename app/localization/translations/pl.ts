@@ -34,6 +34,9 @@ export const pl: PartialTranslationTable = {
   wrongQrCode: 'Nie możesz użyć tego kodu QR',
   tryAgain: 'Spróbuj ponownie',
   activateAppFirst: 'Ten kod QR służy do meldowania się na budowie. Najpierw musisz aktywować aplikację.',
+  continueSignInTitle: 'Kontynuuj logowanie',
+  continueSignInText: 'Strona logowania otworzy się w nowym oknie.',
+  continueSignInButton: 'Dalej',
 
   // QR scanner
   scanQrCodeTitle: 'Zeskanuj kod QR',

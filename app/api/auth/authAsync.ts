@@ -1,0 +1,45 @@
+import { tcatch } from '@/helpers';
+import { mainStore } from '@/store';
+import { api } from '../client';
+import { env } from '../env';
+import { isTokenAnswer } from '../refresher';
+import { beginAuth, endAuth } from './authBusy';
+import { patchBootstrapState } from './bootstrapState';
+import type { AuthGrant } from './pkce';
+import { redirectUrl } from './redirectUrl';
+import { authorizationSession, SIGN_IN_STEPS, tokenForm } from './signInSession';
+
+/**
+ * The sign-in the HTTP layer starts after a 401. It stores the new token and leaves the loading
+ * state on: the sign-in screen's account-types request ends it. Resolves always, never rejects.
+ * On the web it opens no popup without a tap: the user lands on the sign-in screen instead.
+ */
+export async function authAsync(code?: string, codeVerifier?: string): Promise<void> {
+  if (!beginAuth()) return;
+  try {
+    patchBootstrapState({ isLoading: true });
+    const redirect = redirectUrl();
+    let grant: AuthGrant | undefined;
+    if (code === undefined) {
+      const [fromSession] = await tcatch(authorizationSession(redirect, { ...SIGN_IN_STEPS, withoutTap: 'skip' }));
+      grant = fromSession;
+    } else if (code) {
+      grant = { code, codeVerifier };
+    }
+    if (!grant) {
+      patchBootstrapState({ isLoading: false });
+      return;
+    }
+    const [answer, failure] = await tcatch(api.post<unknown>(env.TOKEN_URL, tokenForm(grant, redirect)));
+    if (failure !== undefined) {
+      patchBootstrapState({ isLoading: false, isError: failure });
+      return;
+    }
+    if (isTokenAnswer(answer)) mainStore.setState({ token: answer });
+    else patchBootstrapState({ isLoading: false });
+  } catch {
+    patchBootstrapState({ isLoading: false });
+  } finally {
+    endAuth();
+  }
+}

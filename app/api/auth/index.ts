@@ -1,0 +1,10 @@
+export { useAuth, type AuthAsync, type UseAuthResult } from './useAuth';
+export { authAsync } from './authAsync';
+export { useCredentialsBootstrap } from './useCredentialsBootstrap';
+export { useWhoAmI, type WhoAmI } from './useWhoAmI';
+export { useQrRegistration, type UseQrRegistrationArgs } from './useQrRegistration';
+export { onQrRegister, qrRegister, loginUrl, type LoginQr, type QrRegisterArgs } from './qrRegistration';
+export { isAuthBusy } from './authBusy';
+export { redirectUrl } from './redirectUrl';
+export { chooseUserType } from './accountTypes';
+export { authorizationUrl, createAuthRequest, readAuthReturn, type AuthGrant, type AuthRequest } from './pkce';

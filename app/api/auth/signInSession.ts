@@ -1,0 +1,49 @@
+import { delay } from '@/helpers';
+import { env } from '../env';
+import { openAuthSession, type SessionOptions } from './authSession';
+import { authorizationUrl, createAuthRequest, readAuthReturn, type AuthGrant } from './pkce';
+
+export type SessionSteps = SessionOptions & {
+  /** Pause before the session opens. */
+  before?: number;
+  /** Pause taken while the session is already open. */
+  whileOpen?: number;
+  /** Pause after the session has ended. */
+  after?: number;
+};
+
+/**
+ * Opens the sign-in page with a fresh state and PKCE challenge, and hands back the code it came
+ * back with. A cancel, a session that did not open, an `error` answer, a foreign state or a
+ * missing code give nothing.
+ */
+export async function authorizationSession(redirect: string, steps: SessionSteps = {}): Promise<AuthGrant | undefined> {
+  const request = await createAuthRequest();
+  if (steps.before) await delay(steps.before);
+  const session = openAuthSession(authorizationUrl(redirect, request), redirect, { withoutTap: steps.withoutTap });
+  if (steps.whileOpen) await delay(steps.whileOpen);
+  const result = await session;
+  if (steps.after) await delay(steps.after);
+  if (result.type !== 'success') return undefined;
+  const back = readAuthReturn(result.url, request);
+  if (!back.ok) {
+    console.warn('Sign-in came back without a usable code:', back.reason === 'error' ? back.error : back.reason);
+    return undefined;
+  }
+  return back.grant;
+}
+
+/** The token request's form, fields in the order the provider expects; the verifier goes last. */
+export function tokenForm(grant: AuthGrant, redirect: string): FormData {
+  const form = new FormData();
+  form.append('grant_type', 'authorization_code');
+  form.append('client_id', env.CLIENT_ID);
+  form.append('client_secret', env.CLIENT_SECRET);
+  form.append('code', grant.code);
+  form.append('redirect_uri', redirect);
+  if (grant.codeVerifier) form.append('code_verifier', grant.codeVerifier);
+  return form;
+}
+
+/** The pauses around the browser sign-in's session. */
+export const SIGN_IN_STEPS = { whileOpen: 500, after: 500 } as const;

@@ -1,0 +1,10 @@
+import { captureMessage, setUser } from '@sentry/react-native';
+
+// The two error-tracking calls the sign-in makes, in one place.
+export const trackMessage = (message: string): void => {
+  captureMessage(message);
+};
+
+export const trackUser = (username: string): void => {
+  setUser({ username });
+};
