@@ -1,0 +1,4 @@
+export {
+  WorkerProjectListQrAttendance,
+  type WorkerProjectListQrAttendanceProps,
+} from './WorkerProjectListQrAttendance';
