@@ -8,6 +8,8 @@ import {
 } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LocalizationContext, translate, type TranslationKey } from '@/localization';
+import { documentTitleFor, screenTitleId } from '@/navigation/screenTitle';
 import { FontAwesomeIcon } from '../font-awesome-icon';
 import { HeaderNav, headerTopExtra, type HeaderNavProps } from './HeaderNav';
 import { VlStatusBar } from './VlStatusBar';
@@ -180,5 +182,62 @@ describe('VlStatusBar', () => {
       barStyle: 'light-content',
       animated: true,
     });
+  });
+});
+
+describe('HeaderNav accessibility', () => {
+  const inLocale = (code: string) => ({
+    t: (key: TranslationKey) => translate(code, key),
+    locale: code,
+    setLocale: () => undefined,
+  });
+
+  it.each([
+    ['en', 'drawer', false, 'header-nav-drawer', 'Menu'],
+    ['en', 'back', false, 'header-nav-back', 'Back'],
+    ['en', 'back', true, 'header-nav-back', 'Close'],
+    ['de', 'drawer', false, 'header-nav-drawer', 'Menü'],
+    ['de', 'back', false, 'header-nav-back', 'Zurück'],
+    ['tr', 'back', true, 'header-nav-back', 'Kapat'],
+  ])('in %s, leftElement %p with isModal %p names its button %p as %p', (code, leftElement, isModal, testID, name) => {
+    render(
+      <LocalizationContext.Provider value={inLocale(code)}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={hidden}>
+            <Stack.Screen name="screen">
+              {() => <HeaderNav title="Title" leftElement={leftElement} isModal={isModal} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalizationContext.Provider>,
+    );
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it("makes the title the screen's heading, found by the route's key", () => {
+    const ref = renderBar({ title: 'Projects' });
+    const heading = screen.getByRole('header', { name: 'Projects' });
+    expect(heading.props.nativeID).toBe(screenTitleId(ref.getCurrentRoute()?.key ?? 'none'));
+  });
+
+  it('records the shown title in the screen options, where the page title follows it', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    function Titled({ title }: { title: string }) {
+      return <HeaderNav title={title} />;
+    }
+    const Tree = ({ title }: { title: string }) => (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={hidden}>
+          <Stack.Screen name="route-name">{() => <Titled title={title} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const { rerender } = render(<Tree title="Instellingen" />);
+    expect(documentTitleFor(ref.getCurrentOptions())).toBe('Instellingen – Vorlant');
+    rerender(<Tree title="Einstellungen" />);
+    expect(documentTitleFor(ref.getCurrentOptions())).toBe('Einstellungen – Vorlant');
+    // The route's own title option is left alone: drawer and tab routes keep their keys there.
+    expect(ref.getCurrentOptions()).not.toHaveProperty('title');
   });
 });
