@@ -106,8 +106,8 @@ describe('workerAttendance', () => {
     const post = jest.spyOn(api, 'post').mockResolvedValue(reply);
     await expect(workerAttendance({ type: 2, dataProps: code })).resolves.toEqual(reply);
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(env.ATTENDANCE_LOG_URL);
-    expect(post.mock.calls[0][1]).toMatchObject({ chipId: '7', foreignbadgeId: 7, logtypeId: 2, gateId: 17 });
+    expect(post.mock.calls[0]?.[0]).toBe(env.ATTENDANCE_LOG_URL);
+    expect(post.mock.calls[0]?.[1]).toMatchObject({ chipId: '7', foreignbadgeId: 7, logtypeId: 2, gateId: 17 });
     expect(queryClient.getQueryData(lastKey)).toEqual([reply]);
   });
 

@@ -60,7 +60,7 @@ describe('WorkerProjectListQrAttendance: the check of a scan', () => {
       </StrictMode>,
     );
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = alert.mock.calls[0] ?? [];
     expect([title, message]).toEqual(['You cannot use this QR code', 'Try again']);
     expect(onOpenChange).not.toHaveBeenCalled();
     // "Nee" only closes the alert; "OK" opens the scanner with the attendance help.
