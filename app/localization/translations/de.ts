@@ -361,4 +361,9 @@ export const de: PartialTranslationTable = {
   a11yMenu: 'Menü',
   a11yClose: 'Schließen',
   a11yLoading: 'Wird geladen',
+  a11yTorch: 'Taschenlampe',
+  // The camera blocked in a browser, which no page can unblock
+  blockedPermissionTextWeb:
+    'Dein Browser hat die Kamera für diese Seite blockiert. Erlaube die Kamera in den Website-Einstellungen deines Browsers und öffne den Scanner dann erneut.',
+  blockedPermissionHelpWeb: 'Wie erlaube ich die Kamera?',
 };

@@ -416,4 +416,9 @@ export const en = {
   a11yMenu: 'Menu',
   a11yClose: 'Close',
   a11yLoading: 'Loading',
+  a11yTorch: 'Torch',
+  // The camera blocked in a browser, which no page can unblock
+  blockedPermissionTextWeb:
+    "Your browser has blocked the camera for this site. Allow the camera in your browser's site settings, then open the scanner again.",
+  blockedPermissionHelpWeb: 'How do I allow the camera?',
 } as const;

@@ -418,4 +418,9 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   a11yMenu: 'Menu',
   a11yClose: 'Sluiten',
   a11yLoading: 'Laden',
+  a11yTorch: 'Zaklamp',
+  // The camera blocked in a browser, which no page can unblock
+  blockedPermissionTextWeb:
+    'Je browser heeft de camera voor deze site geblokkeerd. Sta de camera toe in de site-instellingen van je browser en open daarna de scanner opnieuw.',
+  blockedPermissionHelpWeb: 'Hoe sta ik de camera toe?',
 };

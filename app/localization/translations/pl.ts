@@ -361,4 +361,9 @@ export const pl: PartialTranslationTable = {
   a11yMenu: 'Menu',
   a11yClose: 'Zamknij',
   a11yLoading: 'Ładowanie',
+  a11yTorch: 'Latarka',
+  // The camera blocked in a browser, which no page can unblock
+  blockedPermissionTextWeb:
+    'Twoja przeglądarka zablokowała aparat dla tej strony. Zezwól na użycie aparatu w ustawieniach strony w przeglądarce, a potem otwórz skaner ponownie.',
+  blockedPermissionHelpWeb: 'Jak zezwolić na użycie aparatu?',
 };

@@ -345,4 +345,9 @@ export const ro: PartialTranslationTable = {
   a11yMenu: 'Meniu',
   a11yClose: 'Închide',
   a11yLoading: 'Se încarcă',
+  a11yTorch: 'Lanternă',
+  // The camera blocked in a browser, which no page can unblock
+  blockedPermissionTextWeb:
+    'Browserul tău a blocat camera pentru acest site. Permite camera în setările site-ului din browser, apoi deschide din nou scanerul.',
+  blockedPermissionHelpWeb: 'Cum permit accesul la cameră?',
 };

@@ -345,4 +345,9 @@ export const tr: PartialTranslationTable = {
   a11yMenu: 'Menü',
   a11yClose: 'Kapat',
   a11yLoading: 'Yükleniyor',
+  a11yTorch: 'El feneri',
+  // The camera blocked in a browser, which no page can unblock
+  blockedPermissionTextWeb:
+    'İnternet tarayıcın bu site için kamerayı engelledi. Tarayıcının site ayarlarında kameraya izin ver, ardından QR tarayıcıyı yeniden aç.',
+  blockedPermissionHelpWeb: 'Kameraya nasıl izin veririm?',
 };
