@@ -2,7 +2,7 @@
 import { AxiosError } from 'axios';
 import { delay, tcatch } from '@/helpers';
 import { mainStore, onStoreHydrated, type TokenAnswer } from '@/store';
-import { api, ApiError, setSignInHandler } from '@/api';
+import { api, ApiError, queryClient, setSignInHandler } from '@/api';
 import { appVersion } from '@/api/settings';
 import { multipartFields, sendJson, sendText, startTestServer, type TestServer } from './testing/httpTestServer';
 
@@ -33,7 +33,7 @@ jest.mock('expo-device', () => ({
 const OLD: TokenAnswer = { access_token: 'access-old-0001', refresh_token: 'refresh-old-0001', token_type: 'Bearer' };
 const NEW: TokenAnswer = { access_token: 'access-new-0002', refresh_token: 'refresh-new-0002', token_type: 'Bearer' };
 
-type TokenEndpoint = 'ok' | 'fails' | 'unauthorized' | 'not-a-token';
+type TokenEndpoint = 'ok' | 'fails' | 'unauthorized' | 'not-a-token' | 'expired';
 
 let server: TestServer;
 let tokenEndpoint: TokenEndpoint;
@@ -96,6 +96,7 @@ beforeAll(async () => {
     if (tokenEndpoint === 'ok') sendJson(res, 200, NEW);
     else if (tokenEndpoint === 'fails') sendJson(res, 400, { error: 'invalid_grant' });
     else if (tokenEndpoint === 'unauthorized') sendJson(res, 401, { error: 'invalid_client' });
+    else if (tokenEndpoint === 'expired') sendJson(res, 403, hydraDescription);
     else sendJson(res, 200, 'not a token');
   });
 });
@@ -187,13 +188,41 @@ const cases: Case[] = [
     tokenCalls: 1,
   },
   {
-    name: '403, refresh answers 401',
+    name: '403, refresh answers 401: the first call signs in, the token call itself does not',
     path: '/expired',
     token: 'unauthorized',
     error: { errorStatus: 401 },
     errorPath: '/id/token',
+    logged: 1,
     tokenCalls: 1,
     signIns: 1,
+  },
+  {
+    name: '403, refresh answers 403 with hydra:description',
+    path: '/expired',
+    token: 'expired',
+    error: { errorStatus: 403, errorData: hydraDescription },
+    errorPath: '/id/token',
+    logged: 1,
+    tokenCalls: 1,
+  },
+  {
+    name: 'a token call answered 401 (the sign-in code form)',
+    path: '/id/token',
+    method: 'post',
+    token: 'unauthorized',
+    error: { errorStatus: 401, errorData: { error: 'invalid_client' } },
+    logged: 1,
+    tokenCalls: 1,
+  },
+  {
+    name: 'a token call answered 403 with hydra:description',
+    path: '/id/token',
+    method: 'post',
+    token: 'expired',
+    error: { errorStatus: 403, errorData: hydraDescription },
+    logged: 1,
+    tokenCalls: 1,
   },
   {
     name: '403, refresh answers no token',
@@ -257,6 +286,50 @@ describe('interceptors over a real socket', () => {
       NEW.access_token,
     ]);
     expect(mainStore.getState().token).toEqual(NEW);
+  });
+});
+
+// Settles within `ms`, or answers "stuck".
+const within = async (ms: number, promise: Promise<unknown>) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stuck = new Promise((resolve) => {
+    timer = setTimeout(() => resolve('stuck'), ms);
+  });
+  const outcome = await Promise.race([settle(promise), stuck]);
+  clearTimeout(timer);
+  return outcome;
+};
+
+describe('the token endpoint', () => {
+  it('never joins the refresh it belongs to: a refresh answered 403 settles, and later refreshes still run', async () => {
+    tokenEndpoint = 'expired';
+    const first = await within(1000, api.get(server.url('/expired')));
+    expect(first).toMatchObject({ error: { errorStatus: 403, errorUrl: server.url('/id/token') } });
+
+    tokenEndpoint = 'ok';
+    await expect(within(1000, api.get(server.url('/expired')))).resolves.toEqual({ value: ['fresh'] });
+    expect(server.calls('/id/token')).toHaveLength(2);
+  });
+
+  it('answered 401 neither signs out nor starts a sign-in', async () => {
+    tokenEndpoint = 'unauthorized';
+    const result = await within(1000, api.post(server.url('/id/token'), { code: 'c' }));
+    expect(result).toMatchObject({ error: { errorStatus: 401 } });
+    expect(signIn).not.toHaveBeenCalled();
+    expect(mainStore.getState()).toMatchObject({ token: OLD, bootstrapState: { isSignedIn: true } });
+  });
+});
+
+describe('the 401 sign-out', () => {
+  it('puts the role back to worker and drops every cached answer before the sign-in runs', async () => {
+    queryClient.setQueryData(['https://api.test/v2/my/projects'], [{ id: 1 }]);
+    mainStore.setState({ currentUserType: 'gatekeeper' });
+    const seen: unknown[] = [];
+    signIn.mockImplementation(async () => {
+      seen.push(mainStore.getState().currentUserType, queryClient.getQueryCache().getAll().length);
+    });
+    await settle(api.get(server.url('/unauthorized')));
+    expect(seen).toEqual(['worker', 0]);
   });
 });
 

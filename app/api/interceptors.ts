@@ -1,8 +1,10 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { tcatch } from '@/helpers';
 import { appendApiError, mainStore, type UserType } from '@/store';
-import { ApiError, networkError } from './apiError';
+import { ApiError, isApiError, networkError } from './apiError';
+import { env } from './env';
 import { buildApiErrorLogEntry } from './errorLog';
+import { queryClient } from './queryClient';
 import { currentSignInRun, runSignIn } from './signIn';
 
 export const TOKEN_HEADERS: Record<UserType, string> = {
@@ -69,6 +71,17 @@ const isRefreshable = (body: unknown): boolean => {
   return typeof description === 'string' && description !== '';
 };
 
+const endpointOf = (url: string): string => (url.split(/[?#]/)[0] ?? '').replace(/\/+$/, '').toLowerCase();
+
+/**
+ * The token endpoint takes both the sign-in's code form and the refresh grant. Its failures are final: a refresh
+ * there would wait for itself, and a sign-in there would start inside the sign-in.
+ */
+export function isTokenRequest(config: Pick<InternalAxiosRequestConfig, 'url'> | undefined): boolean {
+  const url = config?.url;
+  return typeof url === 'string' && url !== '' && endpointOf(url) === endpointOf(env.TOKEN_URL);
+}
+
 const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
 
 const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
@@ -82,7 +95,13 @@ const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
 };
 
 function signOut(): void {
-  mainStore.setState({ token: null, bootstrapState: { isError: null, isLoading: false, isSignedIn: false } });
+  mainStore.setState({
+    token: null,
+    bootstrapState: { isError: null, isLoading: false, isSignedIn: false },
+    currentUserType: 'worker',
+  });
+  // The next person to sign in must never see the answers fetched for this one.
+  queryClient.clear();
 }
 
 async function afterUnauthorized(config: MarkedRequestConfig | undefined): Promise<void> {
@@ -126,20 +145,25 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
     const status = response.status;
     const body: unknown = response.data;
     const url = config?.url ?? '';
+    const tokenCall = isTokenRequest(config);
 
-    if (status === 401) {
+    if (status === 401 && !tokenCall) {
       await afterUnauthorized(config);
       throw new ApiError({ errorData: body ?? null, errorStatus: 401, errorUrl: url });
     }
 
-    if (status === 403 && config && !config._retry && isRefreshable(body)) {
+    if (status === 403 && config && !tokenCall && !config._retry && isRefreshable(body)) {
       config._retry = true;
       const sent = sentToken(config);
       const current = accessTokenOf(mainStore.getState().token);
       // Sent before a refresh that has ended since: the new token is already there.
       if (sent && current && sent !== current) return reissue(config);
       const [, refreshFailure] = await sharedRefresh();
-      if (refreshFailure !== undefined) throw refreshFailure;
+      if (refreshFailure !== undefined) {
+        // The refresh token itself was refused as unauthorised: the session is over for this call as well.
+        if (isApiError(refreshFailure) && refreshFailure.errorStatus === 401) await afterUnauthorized(config);
+        throw refreshFailure;
+      }
       return reissue(config);
     }
 
