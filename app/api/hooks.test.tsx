@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { mainStore, onStoreHydrated } from '@/store';
-import { ApiError, apiQueryKey, createQueryClient, setSignInHandler, useApiCall, useApiMutation } from '@/api';
+import {
+  ApiError,
+  apiQueryKey,
+  createQueryClient,
+  setSignInHandler,
+  useApiCall,
+  useApiCallStatus,
+  useApiMutation,
+} from '@/api';
 import { sendJson, startTestServer, type TestServer } from './testing/httpTestServer';
 
 let server: TestServer;
@@ -128,6 +136,28 @@ describe('useApiCall', () => {
     await waitFor(() => expect(result.current.every((query) => query.status === 'success')).toBe(true));
     expect(server.calls('/list')).toHaveLength(gets);
     expect(client.getQueryCache().getAll()).toHaveLength(entries);
+  });
+});
+
+describe('useApiCallStatus over useApiCall', () => {
+  // Screens pass the two values the query hook gives; the third (fetch status) is not theirs to know.
+  const useListStatus = (enabled: boolean) => {
+    const query = useApiCall<Row[]>({ link: server.url('/list'), queryParams: { enabled } });
+    return useApiCallStatus(query.status, query.isRefetching);
+  };
+
+  it('shows nothing for a disabled query without data', async () => {
+    const { result } = renderHook(() => useListStatus(false), { wrapper });
+    expect(result.current).toEqual({ showLoading: false, showData: false, showError: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(result.current).toEqual({ showLoading: false, showData: false, showError: false });
+    expect(server.calls('/list')).toHaveLength(0);
+  });
+
+  it('shows loading during the first fetch of an enabled query, then the data', async () => {
+    const { result } = renderHook(() => useListStatus(true), { wrapper });
+    expect(result.current).toEqual({ showLoading: true, showData: false, showError: false });
+    await waitFor(() => expect(result.current).toEqual({ showLoading: false, showData: true, showError: false }));
   });
 });
 

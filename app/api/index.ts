@@ -3,12 +3,12 @@ export { interceptorRequest, interceptorResponse, unwrapCollection, TOKEN_HEADER
 export { ApiError, isApiError, networkError, NETWORK_ERROR_STATUS, NETWORK_ERROR_TEXT } from './apiError';
 export type { ApiErrorFields } from './apiError';
 export { buildApiErrorLogEntry, redactSecrets } from './errorLog';
-export { refreshForm, isTokenAnswer } from './refresher';
+export { refreshForm, isTokenAnswer, withRefreshLock } from './refresher';
 export { setSignInHandler, type SignInHandler } from './signIn';
 export { queryClient, createQueryClient } from './queryClient';
 export { apiQueryKey, type ApiQueryKey } from './queryKey';
 export { useApiCall } from './useApiCall';
-export type { ApiCallCallbacks, ApiCallQueryParams, UseApiCallArgs } from './useApiCall';
+export type { ApiCallCallbacks, ApiCallQueryParams, ApiCallResult, UseApiCallArgs } from './useApiCall';
 export { useApiCallStatus, type ApiCallStatus } from './useApiCallStatus';
 export { useApiMutation } from './useApiMutation';
 export type {

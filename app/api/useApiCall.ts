@@ -23,6 +23,28 @@ export type UseApiCallArgs<TData, TSelected> = {
   queryParams?: ApiCallQueryParams<TData, TSelected>;
 };
 
+/**
+ * The query's result, with `status` "idle" for a query that has no data and is not fetching (a disabled one), so
+ * `useApiCallStatus(status, isRefetching)` can tell it from a first fetch, which stays "pending".
+ */
+export type ApiCallResult<TSelected> =
+  UseQueryResult<TSelected, ApiFailure> extends infer R
+    ? R extends { status: 'pending' }
+      ? Omit<R, 'status'> & { status: 'pending' | 'idle' }
+      : R
+    : never;
+
+// A proxy keeps the query's read tracking: only the members a screen reads re-render it.
+function withIdleStatus<TSelected>(result: UseQueryResult<TSelected, ApiFailure>): ApiCallResult<TSelected> {
+  return new Proxy(result, {
+    get(target, key) {
+      if (key === 'status')
+        return target.status === 'pending' && target.fetchStatus === 'idle' ? 'idle' : target.status;
+      return Reflect.get(target, key);
+    },
+  }) as ApiCallResult<TSelected>;
+}
+
 function reportCallbackFailure(failure: unknown): void {
   // A throwing callback must not stop the cache from notifying the other hooks.
   console.error('Query callback failed:', failure);
@@ -36,7 +58,7 @@ export function useApiCall<TData = unknown, TSelected = TData>({
   link,
   uniqueDecriber = '',
   queryParams,
-}: UseApiCallArgs<TData, TSelected>): UseQueryResult<TSelected, ApiFailure> {
+}: UseApiCallArgs<TData, TSelected>): ApiCallResult<TSelected> {
   const client = useQueryClient();
   const { onSuccess, onError, ...options } = queryParams ?? {};
   const queryKey = useMemo(() => apiQueryKey(link, uniqueDecriber), [link, uniqueDecriber]);
@@ -61,9 +83,11 @@ export function useApiCall<TData = unknown, TSelected = TData>({
     });
   }, [client, queryKey]);
 
-  return useQuery<TData, ApiFailure, TSelected, ApiQueryKey>({
-    ...options,
-    queryKey,
-    queryFn: () => api.get<TData>(link),
-  });
+  return withIdleStatus(
+    useQuery<TData, ApiFailure, TSelected, ApiQueryKey>({
+      ...options,
+      queryKey,
+      queryFn: () => api.get<TData>(link),
+    }),
+  );
 }

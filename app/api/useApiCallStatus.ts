@@ -3,8 +3,9 @@ import type { FetchStatus, QueryStatus } from '@tanstack/react-query';
 export type ApiCallStatus = { showLoading: boolean; showData: boolean; showError: boolean };
 
 /**
- * Loading, data or error for list screens. "pending" is a query without data yet; with
- * `fetchStatus` "idle" it is a disabled query, which shows none of the three.
+ * Loading, data or error for list screens. "pending" is a query fetching its first answer; a query without data
+ * that is not fetching (disabled) is "idle" from `useApiCall`, or "pending" with `fetchStatus` "idle", and shows
+ * none of the three.
  */
 export function useApiCallStatus(
   status: QueryStatus | 'loading' | (string & {}),
