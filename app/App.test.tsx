@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { en } from '@/localization/translations/en';
 import { de } from '@/localization/translations/de';
 import { nl } from '@/localization/translations/nl';
+import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { setVersionStatus } from '@/navigation/testing/versionStatus';
 import { initialState, mainStore } from '@/store';
 import App from './App';
@@ -16,6 +17,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'nl', languageTag: 'nl-NL' }] }));
+
+// The gates come in their own chunks; loaded up front so each test sees them at once.
+beforeAll(() => preloadLazyScreens());
 
 describe('App', () => {
   beforeEach(() => {

@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { initialState, mainStore, onStoreHydrated } from '@/store';
+import { preloadLazyScreens } from './lazyScreen';
 import { getStateFromLinkPath, linkingConfiguration } from './linking';
 import { Router } from './Router';
 import { replayLink as replayOnWeb } from './replayLink.web';
@@ -37,6 +38,8 @@ function focused(state: NavigationState | undefined = navigationRef.getRootState
 }
 
 beforeAll(() => new Promise<void>((resolve) => onStoreHydrated(resolve)));
+// The gates and global routes come in their own chunks; loaded up front so each test sees them at once.
+beforeAll(() => preloadLazyScreens());
 beforeEach(() => {
   jest.useFakeTimers();
   mainStore.setState({ ...initialState, wizard: true });

@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import type { AppVersionStatus } from '@/api/version';
 import { en } from '@/localization/translations/en';
 import { initialState, mainStore, onStoreHydrated, type UserType } from '@/store';
+import { preloadLazyScreens } from './lazyScreen';
 import { RouterNavigator } from './RouterNavigator';
 import { setVersionStatus } from './testing/versionStatus';
 import { navigationRef } from './useNavigationScreen';
@@ -75,6 +76,8 @@ function expectShown(routeName: string) {
 }
 
 beforeAll(() => new Promise<void>((resolve) => onStoreHydrated(resolve)));
+// The gates and global routes come in their own chunks; loaded up front so each test sees them at once.
+beforeAll(() => preloadLazyScreens());
 beforeEach(() => {
   mainStore.setState({ ...initialState });
   jest.mocked(Linking.openURL).mockClear();

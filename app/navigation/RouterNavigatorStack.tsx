@@ -1,18 +1,16 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppVersionStatus } from '@/api/version';
-import { AppUpdate } from '@/screens/app-update';
 import { AppVersionLoading } from '@/screens/app-version-loading';
-import { AuthNavigator } from '@/screens/auth-navigator';
-import { Wizard } from '@/screens/wizard';
 import { useStore } from '@/store';
+import { AppUpdate, AuthNavigator, preloadNextGates, UserModesNavigator, Wizard } from './lazyGates';
 import { navigatorOptions } from './navigatorOptions';
 import { routerNavigatorStackRoutes } from './routerNavigatorStackRoutes';
 import { AuthNavigatorName, GlobalRoutes, SignedInNavigatorNames } from './routes';
 import type { MainStackParamList } from './types';
 import { UpdateToast } from './UpdateToast';
 import { useOptionalUpdateNotice } from './useOptionalUpdateNotice';
-import { UserModesNavigator } from './UserModesNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -26,6 +24,12 @@ export function RouterNavigatorStack() {
   const { appVersionStatus } = useAppVersionStatus();
   const showUpdateNotice = useOptionalUpdateNotice(appVersionStatus);
   const known = appVersionStatus !== undefined && appVersionStatus !== 'highest';
+
+  useEffect(() => {
+    // After the first screen is up, so the fetch does not compete with it.
+    const timer = setTimeout(() => void preloadNextGates(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <View style={styles.fill}>
@@ -53,13 +57,9 @@ export function RouterNavigatorStack() {
             )}
           </Stack.Group>
         ) : null}
-        {routerNavigatorStackRoutes.map(({ routeName, options, component, getComponent }) =>
-          getComponent ? (
-            <Stack.Screen key={routeName} name={routeName} getComponent={getComponent} options={options} />
-          ) : (
-            <Stack.Screen key={routeName} name={routeName} component={component} options={options} />
-          ),
-        )}
+        {routerNavigatorStackRoutes.map(({ routeName, options, component }) => (
+          <Stack.Screen key={routeName} name={routeName} component={component} options={options} />
+        ))}
       </Stack.Navigator>
       {showUpdateNotice ? <UpdateToast /> : null}
     </View>

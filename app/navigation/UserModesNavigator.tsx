@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GatekeeperDrawerNavigator } from '@/screens/gatekeeper-drawer-navigator';
-import { WorkerDrawerNavigator } from '@/screens/worker-drawer-navigator';
 import { useStore } from '@/store';
+import { GatekeeperDrawerNavigator, WorkerDrawerNavigator } from './lazyGates';
 import { navigatorOptions } from './navigatorOptions';
 import { SignedInNavigatorNames } from './routes';
 import type { UserModesParamList } from './types';

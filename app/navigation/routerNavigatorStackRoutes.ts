@@ -1,19 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { PinCode } from '@/screens/pin-code';
+import { lazyScreen } from './lazyScreen';
 import { navigatorOptions } from './navigatorOptions';
 import { GlobalRoutes, SignedInUser } from './routes';
 import type { GlobalRoutesParamList } from './types';
 
 export type RouterNavigatorStackRoute = {
   routeName: keyof GlobalRoutesParamList;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+  component: ComponentType<any>;
   options: NativeStackNavigationOptions;
-} & (
-  | { component: ComponentType; getComponent?: never }
-  // Loaded on first visit: these screens pull in the camera, QR drawing or the HTML renderer.
-  | { getComponent: () => ComponentType; component?: never }
-);
+};
 
 const modalOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -21,26 +18,16 @@ const modalOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
+// Each in its own chunk: the camera, QR drawing and the HTML renderer stay off the first screen.
+const QrScanner = lazyScreen(() => import('@/screens/qr-scanner').then((m) => m.QrScanner), 'QrScanner');
+const QrUuid = lazyScreen(() => import('@/screens/qr-uuid').then((m) => m.QrUuid), 'QrUuid');
+const PinCode = lazyScreen(() => import('@/screens/pin-code').then((m) => m.PinCode), 'PinCode');
+const BookletItem = lazyScreen(() => import('@/screens/booklet-item').then((m) => m.BookletItem), 'BookletItem');
+
 /** The global routes of the root stack, registered in every gate state. */
 export const routerNavigatorStackRoutes: readonly RouterNavigatorStackRoute[] = [
-  {
-    routeName: GlobalRoutes.QR_SCANNER,
-    getComponent: () => (require('@/screens/qr-scanner') as typeof import('@/screens/qr-scanner')).QrScanner,
-    options: modalOptions,
-  },
-  {
-    routeName: SignedInUser.WORKER_QR_UUID,
-    getComponent: () => (require('@/screens/qr-uuid') as typeof import('@/screens/qr-uuid')).QrUuid,
-    options: modalOptions,
-  },
-  {
-    routeName: GlobalRoutes.PIN_CODE,
-    component: PinCode,
-    options: { headerShown: false },
-  },
-  {
-    routeName: GlobalRoutes.BOOKLET_ITEM,
-    getComponent: () => (require('@/screens/booklet-item') as typeof import('@/screens/booklet-item')).BookletItem,
-    options: navigatorOptions,
-  },
+  { routeName: GlobalRoutes.QR_SCANNER, component: QrScanner, options: modalOptions },
+  { routeName: SignedInUser.WORKER_QR_UUID, component: QrUuid, options: modalOptions },
+  { routeName: GlobalRoutes.PIN_CODE, component: PinCode, options: { headerShown: false } },
+  { routeName: GlobalRoutes.BOOKLET_ITEM, component: BookletItem, options: navigatorOptions },
 ];

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/errorTracking';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 type Translate = (key: 'connectionRestored' | 'noConnection') => string;

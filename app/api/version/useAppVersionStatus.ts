@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/errorTracking';
 import { api } from '@/api/client';
 import { env } from '@/api/env';
 import { appVersion } from '@/api/settings';

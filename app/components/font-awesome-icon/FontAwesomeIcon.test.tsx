@@ -7,8 +7,11 @@ import {
   faCircleQuestion,
   faHouse,
   faUsers,
+  fas,
 } from '@fortawesome/free-solid-svg-icons';
 import { render, type RenderResult } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { processColor, Text, type ProcessedColorValue } from 'react-native';
 import { ThemeProvider } from '@/theme';
 import { FontAwesomeIcon, type FontAwesomeIconProps } from './FontAwesomeIcon';
@@ -226,5 +229,58 @@ describe('icon sets', () => {
     expect(find('fab', 'google-play')).toBeDefined();
     expect(find('fab', 'app-store-ios')).toBeDefined();
     expect(find('fab', 'github')).toBeUndefined();
+    // Only what the app draws: a free icon that no screen asks for stays out of the bundle.
+    expect(find('fas', 'anchor')).toBeUndefined();
+  });
+});
+
+describe('icons written in app/', () => {
+  const APP_DIR = path.resolve(__dirname, '../..');
+  // ['fas', 'name'], ["fad", "name"], also with line breaks inside the brackets.
+  const PAIR = /\[\s*['"](fa[a-z])['"]\s*,\s*['"]([a-z0-9-]+)['"]\s*\]/g;
+
+  function sourceFiles(dir: string): string[] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__fixtures__' ? [] : sourceFiles(full);
+      // Tests draw unknown icons on purpose.
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  }
+
+  function pairsIn(source: string): [string, string][] {
+    return [...source.matchAll(PAIR)].map((match) => [match[1] as string, match[2] as string]);
+  }
+
+  it('finds pairs however they are written', () => {
+    expect(pairsIn(`icon={['fas', 'qrcode']} a={[\n  "fad",\n  "home"\n]} b={['fab','google-play']}`)).toEqual([
+      ['fas', 'qrcode'],
+      ['fad', 'home'],
+      ['fab', 'google-play'],
+    ]);
+  });
+
+  it('has every icon pair of the app registered', () => {
+    const files = sourceFiles(APP_DIR);
+    const pairs = files.flatMap((file) =>
+      pairsIn(readFileSync(file, 'utf8')).map(([style, name]) => ({ style, name, file })),
+    );
+    expect(pairs.length).toBeGreaterThan(10);
+
+    // Where the free solid set has the icon, say which module to add to the list in appIcons.ts.
+    const suggest = (name: string) => {
+      const wanted = ICON_SUBSTITUTES[name] ?? name;
+      const glyph = Object.values(fas).find((d) => d.iconName === wanted || d.icon[2].includes(wanted));
+      if (!glyph) return 'not in the free solid set: add a substitute to ICON_SUBSTITUTES';
+      const exportName = `fa${glyph.iconName.replace(/(^|-)([a-z0-9])/g, (_, _dash, c: string) => c.toUpperCase())}`;
+      return `add ${exportName} from '@fortawesome/free-solid-svg-icons/${exportName}' to SOLID_GLYPHS`;
+    };
+    const missing = pairs
+      .filter(({ style, name }) => !resolveIcon([style, name]).found)
+      .map(({ style, name, file }) => {
+        const hint = style === 'fas' || style === 'fad' ? suggest(name) : 'only "fas", "fad" and the two store logos';
+        return `[${style}, ${name}] in ${path.relative(APP_DIR, file)}: ${hint}`;
+      });
+    expect(missing).toEqual([]);
   });
 });

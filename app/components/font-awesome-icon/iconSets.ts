@@ -1,7 +1,7 @@
 import { library, type IconDefinition, type IconName, type IconPrefix } from '@fortawesome/fontawesome-svg-core';
 import { faAppStoreIos } from '@fortawesome/free-brands-svg-icons/faAppStoreIos';
 import { faGooglePlay } from '@fortawesome/free-brands-svg-icons/faGooglePlay';
-import { fas } from '@fortawesome/free-solid-svg-icons';
+import { SOLID_GLYPHS } from './appIcons';
 
 /** "fas" solid, "fad" duotone, "fab" brands. */
 export type IconStyle = 'fas' | 'fad' | 'fab';
@@ -39,11 +39,11 @@ export const BRAND_ICONS: readonly IconDefinition[] = [faAppStoreIos, faGooglePl
 
 let solidByName: Map<string, IconDefinition> | undefined;
 
-// Built on first use: every solid icon under its name and its aliases.
+// Built on first use: every registered solid glyph under its name and its aliases.
 function solidIndex(): Map<string, IconDefinition> {
   if (solidByName) return solidByName;
   const index = new Map<string, IconDefinition>();
-  for (const definition of Object.values(fas)) {
+  for (const definition of SOLID_GLYPHS) {
     if (!index.has(definition.iconName)) index.set(definition.iconName, definition);
     for (const alias of definition.icon[2]) {
       if (typeof alias === 'string' && !index.has(alias)) index.set(alias, definition);
@@ -102,7 +102,10 @@ export function resolveIcon(icon: unknown): ResolvedIcon {
 
 let registered = false;
 
-/** Start-up's icon registration: the whole solid set, the duotone stand-ins and the two app-store logos. */
+/**
+ * Start-up's icon registration: the solid glyphs the app draws (under their names, aliases and the names they
+ * stand in for), their duotone stand-ins and the two app-store logos.
+ */
 export function registerIcons(): void {
   if (registered) return;
   registered = true;
@@ -117,5 +120,5 @@ export function registerIcons(): void {
     solidExtras[missing] = { prefix: 'fas', iconName: missing as IconName, icon: [width, height, [], unicode, path] };
     duotone[missing] = duotoneStandIn(missing, solid);
   }
-  library.add(fas, solidExtras, duotone, ...BRAND_ICONS);
+  library.add(...SOLID_GLYPHS, solidExtras, duotone, ...BRAND_ICONS);
 }

@@ -1,6 +1,6 @@
 // Kept apart from the navigation index: these pull in screens, which themselves import that index.
-export { AuthNavigator } from '@/screens/auth-navigator';
-export { UserModesNavigator } from '../UserModesNavigator';
+// The two sides are handed out as their lazily loaded wrappers, so importing this index keeps them in their chunks.
+export { AuthNavigator, UserModesNavigator } from '../lazyGates';
 export { RouterNavigator } from '../RouterNavigator';
 export { RouterNavigatorStack } from '../RouterNavigatorStack';
 export { Router } from '../Router';

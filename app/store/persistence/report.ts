@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/errorTracking';
 
 // Values are never sent: stored state holds tokens and personal data. Keys and field names are enough.
 export function reportStorageError(what: string, storageKey: string, error: unknown): void {

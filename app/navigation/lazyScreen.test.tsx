@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { initialState, mainStore, onStoreHydrated } from '@/store';
+import { lazyScreen } from './lazyScreen';
+import { RouterNavigator } from './RouterNavigator';
+import { setVersionStatus } from './testing/versionStatus';
+import { navigationRef } from './useNavigationScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('@/api/version', () => require('./testing/versionStatus'));
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type ItemProps = { route: { params: { id: string } } };
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+const Item = ({ route }: ItemProps) => <Text>item {route.params.id}</Text>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen of any props
+function renderStack(component: React.ComponentType<any>) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="item" component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const openItem = () =>
+  act(() => (navigationRef.navigate as (name: string, params: object) => void)('item', { id: '7' }));
+
+describe('lazyScreen', () => {
+  it('shows a loading view until the chunk arrives, then the screen with its route params', async () => {
+    const chunk = deferred<typeof Item>();
+    const load = jest.fn(() => chunk.promise);
+    const LazyItem = lazyScreen(load, 'Item');
+    renderStack(LazyItem);
+
+    expect(load).not.toHaveBeenCalled();
+    openItem();
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await act(async () => chunk.resolve(Item));
+    expect(screen.getByText('item 7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(LazyItem.loaded()).toBe(Item);
+
+    // A second visit renders at once and does not fetch again.
+    act(() => navigationRef.goBack());
+    openItem();
+    expect(screen.getByText('item 7')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one fetch between a preload and the screen', async () => {
+    const chunk = deferred<typeof Item>();
+    const load = jest.fn(() => chunk.promise);
+    const LazyItem = lazyScreen(load, 'Item');
+    const preloaded = LazyItem.preload();
+    renderStack(LazyItem);
+    openItem();
+    await act(async () => chunk.resolve(Item));
+    await expect(preloaded).resolves.toBe(Item);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('item 7')).toBeOnTheScreen();
+  });
+
+  it('offers a retry when the chunk fails, and the retry fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Item>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(Item);
+    const LazyItem = lazyScreen(load, 'Item');
+    renderStack(LazyItem);
+    openItem();
+
+    fireEvent.press(await screen.findByTestId('lazy-screen-retry'));
+    expect(await screen.findByText('item 7')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the root stack without anything loaded ahead', () => {
+  beforeAll(() => new Promise<void>((resolve) => onStoreHydrated(resolve)));
+
+  function focused(state: NavigationState | undefined = navigationRef.getRootState()): string | undefined {
+    const route = state?.routes[state.index];
+    return route?.state ? focused(route.state as NavigationState) : route?.name;
+  }
+
+  it('opens a lazily loaded global route and a lazily loaded gate', async () => {
+    mainStore.setState({ ...initialState, wizard: false });
+    setVersionStatus(undefined);
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <RouterNavigator />
+      </NavigationContainer>,
+    );
+    // The version-loading screen is in the first chunk: there at once.
+    expect(screen.getByTestId('app-version-loading-screen')).toBeOnTheScreen();
+
+    act(() => navigationRef.navigate('pin-code' as never));
+    expect(focused()).toBe('pin-code');
+    expect(await screen.findByTestId('pin-code-screen')).toBeOnTheScreen();
+
+    act(() => navigationRef.goBack());
+    act(() => setVersionStatus('updated'));
+    expect(focused()).toBe('app-wizard');
+    expect(await screen.findByTestId('wizard-screen')).toBeOnTheScreen();
+  });
+});
