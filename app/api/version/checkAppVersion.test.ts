@@ -40,6 +40,11 @@ describe('checkAppVersion', () => {
     expect(mainStore.getState().gardivoProjects).toEqual([4, 9]);
   });
 
+  it('reads a version file whose texts carry a byte-order mark or blanks', async () => {
+    get.mockImplementation(() => answer({ minimum: '\uFEFF 2.4.0', current: ' 2.5.0\n', gardivo: [] }));
+    await expect(run('2.3.0')).resolves.toBe('highest');
+  });
+
   it('compares numerically: 2.10.0 is not below a 2.9.0 minimum', async () => {
     get.mockImplementation(() => answer({ minimum: '2.9.0', current: '2.9.0', gardivo: [] }));
     await expect(run('2.10.0')).resolves.toBe('updated');
