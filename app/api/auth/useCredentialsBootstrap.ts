@@ -38,6 +38,8 @@ export function useCredentialsBootstrap() {
     link: env.ACCOUNT_TYPES,
     queryParams: {
       enabled: accessToken !== undefined,
+      // Every sign-in screen confirms the token it finds, cached answer or not.
+      refetchOnMount: 'always',
       onSuccess: (answer) => confirmCredentials(answer, client),
       onError: (error) => {
         accountTypesFailed(error);
