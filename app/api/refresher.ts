@@ -23,14 +23,33 @@ const storedRefreshToken = (): string => {
   return typeof refreshToken === 'string' ? refreshToken : '';
 };
 
+let spending: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `spend` once every earlier user of the stored refresh token has settled. Refresh tokens
+ * rotate, so two grants must never go out with the same one: the refresh below and the
+ * inspection app's token request both run through here, and each reads the token inside.
+ * A request made inside must not wait for a refresh itself (it would wait for its own turn).
+ */
+export function withRefreshLock<T>(spend: () => Promise<T>): Promise<T> {
+  const run = spending.then(spend, spend);
+  spending = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
 /**
  * Runs the refresh-token grant through `client` (so its interceptors apply) and stores the
  * new token answer. Resolves with it, or with nothing when the answer was not a usable token;
  * rejects with the failure of the token call.
  */
-export async function requestTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
-  const answer = await client.post<unknown>(env.TOKEN_URL, refreshForm(storedRefreshToken()));
-  if (!isTokenAnswer(answer)) return undefined;
-  mainStore.setState({ token: answer });
-  return answer;
+export function requestTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
+  return withRefreshLock(async () => {
+    const answer = await client.post<unknown>(env.TOKEN_URL, refreshForm(storedRefreshToken()));
+    if (!isTokenAnswer(answer)) return undefined;
+    mainStore.setState({ token: answer });
+    return answer;
+  });
 }

@@ -1,0 +1,1 @@
+export { GardivoControlls, type GardivoControllsProps } from './GardivoControlls';
