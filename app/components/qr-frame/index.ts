@@ -1,0 +1,1 @@
+export { QrFrame, qrFrameXml, QR_FRAME_PATHS, type QrFrameProps } from './QrFrame';
