@@ -34,6 +34,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('DropdownList', () => {
+  it('keeps the rows of a shut list, drawn invisible, out of the tab order', () => {
+    render(<DropdownList list={{ items }} placeholder="Pick one" />);
+    const rowTabIndex = () => screen.getByLabelText('Beta').props.tabIndex;
+    expect(rowTabIndex()).toBe(-1);
+    tapHeader();
+    expect(rowTabIndex()).toBe(0);
+    tapHeader();
+    expect(rowTabIndex()).toBe(-1);
+  });
+
   it('starts shut with the placeholder, opens on a header tap and shuts on the next', () => {
     render(<DropdownList list={{ items }} placeholder="Pick one" />);
     expect(headerText()).toBe('Pick one');

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useDerivedValue,
@@ -100,7 +100,12 @@ function DropdownListView<V>({
           )}
         </Animated.View>
       </Pressable>
-      <Animated.View testID="dropdown-list" style={[styles.list, { borderColor }, listSize]}>
+      {/* Shut, the list is drawn invisible: its rows leave the tab order, and the web hides it from screen readers. */}
+      <Animated.View
+        testID="dropdown-list"
+        style={[styles.list, { borderColor }, listSize]}
+        aria-hidden={Platform.OS === 'web' ? !isSelected : undefined}
+      >
         <ScrollView
           style={[styles.scroll, { backgroundColor: white }]}
           nestedScrollEnabled
@@ -113,6 +118,7 @@ function DropdownListView<V>({
                 key={`${index}-${item.label}`}
                 onPress={() => onItemPress(item)}
                 accessibilityLabel={item.label}
+                tabIndex={isSelected ? 0 : -1}
               >
                 <DropdownListItem
                   item={item}

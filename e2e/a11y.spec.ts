@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { de } from '../app/localization/translations/de';
+import { en } from '../app/localization/translations/en';
+import { nl } from '../app/localization/translations/nl';
+import { expect, test } from './support/standIns';
+
+// What a newcomer meets first, checked with axe-core (WCAG 2.1 A and AA) and by keyboard: the page
+// title and language, the favicon, the title heading that takes focus, and the app's own focus ring.
+
+const AXE = require.resolve('axe-core/axe.min.js');
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type Violation = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
+
+async function axeViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    return result.violations as Violation[];
+  }, WCAG_21_AA);
+  return violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
+  );
+}
+
+/** The shown screen's title heading (stacks keep earlier screens mounted, hidden). */
+const shownTitle = (page: Page) => page.locator('h1[id^="screen-title-"]:visible');
+
+const htmlLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+test.describe('accessibility of the first screens', () => {
+  test('wizard and the next screen: no WCAG 2.1 AA violations, titles, language, focus', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expect(shownTitle(page)).toHaveText(en.wizardTitle);
+    expect(await axeViolations(page)).toEqual([]);
+
+    // The tab shows the screen's own translated title, and the page speaks English.
+    await expect(page).toHaveTitle(`${en.wizardTitle} – Vorlant`);
+    expect(await htmlLang(page)).toBe('en');
+
+    // Past the wizard: a new screen, whose title heading takes the focus and names the tab.
+    await page.getByTestId('wizard-next').click();
+    await expect(page.getByText(en.wizardTitle)).toHaveCount(0);
+    const title = shownTitle(page);
+    await expect(title).toBeVisible();
+    const text = (await title.innerText()).trim();
+    expect(text).not.toBe('');
+    await expect(page).toHaveTitle(`${text} – Vorlant`);
+    await expect(title).toBeFocused();
+    expect(await axeViolations(page)).toEqual([]);
+
+    expect(pageErrors.map(String)).toEqual([]);
+  });
+
+  test('the page language and title follow the language chosen in the wizard', async ({ page }) => {
+    await page.goto('/');
+    await expect(shownTitle(page)).toHaveText(en.wizardTitle);
+    expect(await htmlLang(page)).toBe('en');
+
+    await page.getByTestId('dropdown-header').first().click();
+    await page.getByRole('button', { name: 'NL', exact: true }).click();
+    await expect(shownTitle(page)).toHaveText(nl.wizardTitle);
+    await expect.poll(() => htmlLang(page)).toBe('nl');
+    await expect(page).toHaveTitle(`${nl.wizardTitle} – Vorlant`);
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
+  test.describe('in a German browser', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('starts in German: language, title and the names of the controls', async ({ page }) => {
+      await page.goto('/no-such-screen');
+      await expect(page.getByText('Not found', { exact: true })).toBeVisible();
+      await expect.poll(() => htmlLang(page)).toBe('de');
+      await expect(page).toHaveTitle('Not found – Vorlant');
+      await expect(page.getByRole('button', { name: de.a11yBack, exact: true })).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  });
+
+  test('the favicon is served', async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel~="icon"]').first().getAttribute('href');
+    expect(href).toBeTruthy();
+    const answer = await request.get(new URL(href as string, page.url()).toString());
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\//);
+    expect((await answer.body()).length).toBeGreaterThan(100);
+  });
+
+  test('keyboard focus shows the app focus ring, and never lands on something hidden', async ({ page }) => {
+    await page.goto('/');
+    await expect(shownTitle(page)).toHaveText(en.wizardTitle);
+
+    const seen: { name: string; ring: string; visible: boolean }[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        let visible = box.width > 0 && box.height > 0;
+        for (let node: HTMLElement | null = el; node && visible; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') visible = false;
+        }
+        return {
+          name: el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 40),
+          ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+          ownRing: el.hasAttribute('data-focus-ring'),
+          visible,
+        };
+      });
+      if (!focused) break;
+      if (focused.ownRing) seen.push({ name: focused.name, ring: focused.ring, visible: focused.visible });
+    }
+    expect(seen.length).toBeGreaterThan(0);
+    for (const control of seen) {
+      expect(control).toEqual({ name: control.name, ring: 'solid 3px rgb(13, 42, 27)', visible: true });
+    }
+  });
+});
