@@ -90,7 +90,9 @@ export async function createStandIns(options: StandInOptions = {}): Promise<Stan
   for (const [index, name] of HOST_NAMES.entries()) {
     const withFaults: Handler = async (req, res, url) => {
       const fault = state.faults.length ? state.takeFault(name, req.method ?? 'GET', url.pathname) : undefined;
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault?.drop) return void req.socket.destroy();
+      if (fault && fault.status === 0) return handlers[name](req, res, url);
       if (fault) {
         if (fault.body === undefined || fault.body === null) return void res.writeHead(fault.status).end();
         return sendJson(res, fault.status, fault.body);

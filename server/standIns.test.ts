@@ -330,6 +330,40 @@ describe('stand-in servers', () => {
     });
   });
 
+  describe('test controls for attendance', () => {
+    it('issues a working token for a demo account and refuses an unknown one', async () => {
+      const issued = await call(`${s.origins.api}/__control/tokens/issue`, {
+        method: 'POST',
+        ...json({ username: 'jan' }),
+      });
+      expect(issued.status).toBe(200);
+      const badges = await call(`${s.origins.api}/v2/my/badges`, {
+        headers: { 'X-JWT-TOKEN': issued.json().access_token },
+      });
+      expect(badges.status).toBe(200);
+      const unknown = await call(`${s.origins.api}/__control/tokens/issue`, {
+        method: 'POST',
+        ...json({ username: 'nobody' }),
+      });
+      expect(unknown.status).toBe(404);
+    });
+
+    it('holds an answer back with a delay alone, then gives the real one', async () => {
+      const { access_token: token } = (
+        await call(`${s.origins.api}/__control/tokens/issue`, { method: 'POST', ...json({ username: 'jan' }) })
+      ).json();
+      await call(`${s.origins.api}/__control/fault`, {
+        method: 'POST',
+        ...json({ host: 'api', path: '/v2/my/badges', delayMs: 300 }),
+      });
+      const started = Date.now();
+      const slow = await call(`${s.origins.api}/v2/my/badges`, { headers: { 'X-JWT-TOKEN': token } });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+      expect(slow.status).toBe(200);
+      expect(Array.isArray(slow.json()['hydra:member'])).toBe(true);
+    });
+  });
+
   describe('API answers', () => {
     it('answers collections in Hydra form, filtered by project status', async () => {
       const { token } = await signIn('jan');

@@ -131,6 +131,8 @@ export type Fault = {
   status: number;
   body?: unknown;
   drop?: boolean;
+  /** Held this long before the answer (or the drop); with no status or drop given, the real answer follows. */
+  delayMs?: number;
   times: number;
 };
 

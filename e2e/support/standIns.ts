@@ -61,6 +61,8 @@ export class Control {
     status?: number;
     body?: unknown;
     drop?: boolean;
+    /** Held back this long; alone (no status, body or drop) the real answer follows. */
+    delayMs?: number;
     times?: number;
   }) {
     return this.call('POST', 'fault', fault);
@@ -77,6 +79,11 @@ export class Control {
 
   expireTokens(username?: string) {
     return this.call('POST', 'tokens/expire', { username });
+  }
+
+  /** A fresh token answer for a demo account, as the sign-in would store it. */
+  issueToken(username: string) {
+    return this.call<{ access_token: string; refresh_token: string }>('POST', 'tokens/issue', { username });
   }
 
   revokeTokens(username?: string) {

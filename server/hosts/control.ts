@@ -69,10 +69,15 @@ export function controlRoutes(ctx: Context) {
       const host = HOST_NAMES.find((h) => h === body.host) as HostName | undefined;
       if (!host || typeof body.path !== 'string') throw apiError(400, 'host and path are required');
       const times = body.times === undefined ? 1 : Number(body.times);
+      const delayMs = positiveInt(body.delayMs);
+      // A delay alone holds the real answer back; otherwise the fault answers (500 unless told).
+      const status =
+        positiveInt(body.status) ?? (delayMs !== null && !('body' in body) && body.drop !== true ? 0 : 500);
       state.faults.push({
         host,
         pathPrefix: body.path,
-        status: positiveInt(body.status) ?? 500,
+        status,
+        ...(delayMs !== null ? { delayMs } : {}),
         times: Number.isInteger(times) && times >= 0 ? times : 1,
         ...(typeof body.method === 'string' ? { method: body.method } : {}),
         ...('body' in body ? { body: body.body } : {}),
@@ -103,7 +108,11 @@ export function controlRoutes(ctx: Context) {
       const username = typeof body.username === 'string' ? body.username : undefined;
       if (route === 'tokens/expire') tokens.expire(username);
       else if (route === 'tokens/revoke') tokens.revoke(username);
-      else if (route === 'tokens/ttl' && positiveInt(body.seconds))
+      else if (route === 'tokens/issue') {
+        // A signed-in session without the browser sign-in, for tests that start signed in.
+        if (!username || !state.user(username)) throw apiError(404, 'Unknown user');
+        return ok(res, tokens.issue(username));
+      } else if (route === 'tokens/ttl' && positiveInt(body.seconds))
         tokens.accessTtlSeconds = positiveInt(body.seconds) as number;
       else throw apiError(404, 'Unknown token control');
       return ok(res);
