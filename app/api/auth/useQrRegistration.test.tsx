@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import type { QrContent } from '@/navigation/types';
 import { onQrRegister } from './qrRegistration';
 import { useQrRegistration } from './useQrRegistration';
 
@@ -26,8 +27,8 @@ describe('useQrRegistration', () => {
   it('checks the scan once at mount and once per new result, not on a rerender', () => {
     const first = { scheme: 'vorlant', hostname: 'x', path: null, queryParams: {} };
     const { rerender } = renderHook(
-      ({ qrData }: { qrData?: object }) => useQrRegistration({ routeName: 'login', qrData, authAsync }),
-      { initialProps: { qrData: undefined as object | undefined } },
+      ({ qrData }: { qrData?: QrContent }) => useQrRegistration({ routeName: 'login', qrData, authAsync }),
+      { initialProps: { qrData: undefined as QrContent | undefined } },
     );
     rerender({ qrData: first });
     rerender({ qrData: first });
