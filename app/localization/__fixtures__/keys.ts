@@ -391,7 +391,7 @@ export const ADDED_KEYS = [
   'a11yTorch',
   'blockedPermissionTextWeb',
   'blockedPermissionHelpWeb',
-  'continueSignInTitle',
-  'continueSignInText',
   'continueSignInButton',
+  'continueSignInText',
+  'continueSignInTitle',
 ] as const;
