@@ -61,7 +61,8 @@ export function RouterNavigatorStack() {
           <Stack.Screen key={routeName} name={routeName} component={component} options={options} />
         ))}
       </Stack.Navigator>
-      {showUpdateNotice ? <UpdateToast /> : null}
+      {/* Kept mounted: its live region must be there before the notice's text arrives. */}
+      <UpdateToast visible={showUpdateNotice} />
     </View>
   );
 }
