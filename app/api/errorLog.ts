@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 import type { ApiErrorLogEntry, TokenAnswer } from '@/store';
+import { boundJson, fitText } from '@/helpers/boundJson';
 import { env } from './env';
 import { appVersion } from './settings';
 
@@ -11,33 +12,102 @@ const SECRET_NAME = /token|secret|password|authorization|cookie|jwt/i;
 const SECRET_PARAM = /([?&](?:client_secret|access_token|refresh_token|id_token|token|code)=)[^&#]*/gi;
 // Shorter values would blank out ordinary words of an error text.
 const MIN_SECRET_LENGTH = 8;
-const MAX_DEPTH = 20;
 
-export function knownSecrets(token: TokenAnswer | null | undefined): string[] {
-  const values: unknown[] = [env.CLIENT_SECRET];
+// The log is persisted whole with the other preferences; 100 entries of these sizes stay well under 1 MB.
+export const MAX_LOGGED_BODY_BYTES = 3 * 1024;
+const MAX_LOGGED_URL_BYTES = 1024;
+const MAX_LOGGED_HEADER_BYTES = 256;
+
+export function knownSecrets(token: TokenAnswer | null | undefined, extra: readonly unknown[] = []): string[] {
+  const values: unknown[] = [env.CLIENT_SECRET, ...extra];
   if (token && typeof token === 'object') values.push(token.access_token, token.refresh_token, token.id_token);
-  return values.filter((value): value is string => typeof value === 'string' && value.length >= MIN_SECRET_LENGTH);
+  const secrets = values.filter(
+    (value): value is string => typeof value === 'string' && value.length >= MIN_SECRET_LENGTH,
+  );
+  return [...new Set(secrets)];
 }
 
-function redactText(text: string, secrets: string[]): string {
-  return secrets.reduce((result, secret) => result.split(secret).join(REDACTED), text);
+const isHex = (unit: number) => (unit >= 48 && unit <= 57) || (unit >= 65 && unit <= 70) || (unit >= 97 && unit <= 102);
+
+function utf8Bytes(codePoint: number): number[] {
+  if (codePoint < 0x80) return [codePoint];
+  if (codePoint < 0x800) return [0xc0 | (codePoint >> 6), 0x80 | (codePoint & 63)];
+  if (codePoint < 0x10000) return [0xe0 | (codePoint >> 12), 0x80 | ((codePoint >> 6) & 63), 0x80 | (codePoint & 63)];
+  return [
+    0xf0 | (codePoint >> 18),
+    0x80 | ((codePoint >> 12) & 63),
+    0x80 | ((codePoint >> 6) & 63),
+    0x80 | (codePoint & 63),
+  ];
 }
 
-/** A copy of a server body with credentials blanked, by member name and by value. */
-export function redactSecrets(value: unknown, secrets: string[], depth = 0): unknown {
-  if (typeof value === 'string') return redactText(value, secrets);
-  if (typeof value !== 'object' || value === null) return value;
-  if (depth >= MAX_DEPTH) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, secrets, depth + 1));
-  const copy: Record<string, unknown> = {};
-  for (const [name, member] of Object.entries(value)) {
-    copy[name] = SECRET_NAME.test(name) ? REDACTED : redactSecrets(member, secrets, depth + 1);
+const textBytes = (text: string): number[] => [...text].flatMap((char) => utf8Bytes(char.codePointAt(0) ?? 0));
+
+/**
+ * The text with every occurrence of a secret blanked, also where some or all of its characters are
+ * percent-encoded (in a URL, or a URL inside a message): matching runs over the text as written and over its
+ * decoded bytes, and each match blanks the characters it was decoded from.
+ */
+export function redactText(text: string, secrets: readonly string[]): string {
+  if (secrets.length === 0 || text.length < MIN_SECRET_LENGTH) return text;
+  if (!text.includes('%') && !secrets.some((secret) => text.includes(secret))) return text;
+  const bytes: number[] = [];
+  const from: number[] = [];
+  const to: number[] = [];
+  for (let i = 0; i < text.length;) {
+    if (text.charCodeAt(i) === 37 && isHex(text.charCodeAt(i + 1)) && isHex(text.charCodeAt(i + 2))) {
+      bytes.push(parseInt(text.slice(i + 1, i + 3), 16));
+      from.push(i);
+      to.push(i + 3);
+      i += 3;
+      continue;
+    }
+    const codePoint = text.codePointAt(i) ?? 0;
+    const length = codePoint > 0xffff ? 2 : 1;
+    for (const byte of utf8Bytes(codePoint)) {
+      bytes.push(byte);
+      from.push(i);
+      to.push(i + length);
+    }
+    i += length;
   }
-  return copy;
+  const spans: [number, number][] = [];
+  for (const secret of secrets) {
+    // As written: a "%" just before the secret would otherwise swallow its first characters as an escape.
+    for (let at = text.indexOf(secret); at !== -1; at = text.indexOf(secret, at + 1)) {
+      spans.push([at, at + secret.length]);
+    }
+    const wanted = textBytes(secret);
+    for (let i = 0; i + wanted.length <= bytes.length; i += 1) {
+      let j = 0;
+      while (j < wanted.length && bytes[i + j] === wanted[j]) j += 1;
+      if (j === wanted.length) spans.push([from[i] as number, to[i + wanted.length - 1] as number]);
+    }
+  }
+  if (spans.length === 0) return text;
+  spans.sort((a, b) => a[0] - b[0]);
+  let result = '';
+  let position = 0;
+  for (const [start, end] of spans) {
+    if (end <= position) continue;
+    if (start >= position) {
+      result += text.slice(position, start) + REDACTED;
+    }
+    position = end;
+  }
+  return result + text.slice(position);
+}
+
+/** A copy of a server body with credentials blanked, by member name and by value, bounded for storage. */
+export function redactSecrets(value: unknown, secrets: string[], maxBytes = MAX_LOGGED_BODY_BYTES): unknown {
+  return boundJson(value, maxBytes, {
+    mapText: (text) => redactText(text, secrets),
+    replaceMember: (name) => (SECRET_NAME.test(name) ? REDACTED : undefined),
+  });
 }
 
 export function redactUrl(url: string, secrets: string[]): string {
-  return redactText(url.replace(SECRET_PARAM, `$1${REDACTED}`), secrets);
+  return fitText(redactText(url.replace(SECRET_PARAM, `$1${REDACTED}`), secrets), MAX_LOGGED_URL_BYTES);
 }
 
 // Header records differ by adapter (AxiosHeaders, plain objects); look the name up without regard to case.
@@ -60,6 +130,8 @@ export type ErrorLogInput = {
   responseHeaders: unknown;
   status: number;
   token?: TokenAnswer | null;
+  /** Tokens the failed request carried (they may differ from the stored one after a refresh). */
+  sentTokens?: readonly unknown[];
   now?: Date;
 };
 
@@ -73,14 +145,17 @@ export function buildApiErrorLogEntry({
   responseHeaders,
   status,
   token,
+  sentTokens = [],
   now = new Date(),
 }: ErrorLogInput): ApiErrorLogEntry {
-  const secrets = knownSecrets(token);
+  const secrets = knownSecrets(token, sentTokens);
   const serverDate = readHeader(responseHeaders, 'date');
   return {
-    url: redactUrl(url, secrets),
+    url: typeof url === 'string' ? redactUrl(url, secrets) : '',
     errorData: redactSecrets(errorData, secrets),
-    ...(serverDate === undefined ? {} : { errorResponseHeaderData: serverDate }),
+    ...(serverDate === undefined
+      ? {}
+      : { errorResponseHeaderData: fitText(redactText(serverDate, secrets), MAX_LOGGED_HEADER_BYTES) }),
     status,
     localAppDate: now.toUTCString(),
     manufacturer: Device.manufacturer ?? null,

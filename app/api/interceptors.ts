@@ -177,6 +177,7 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
           responseHeaders: response.headers,
           status,
           token: mainStore.getState().token,
+          sentTokens: config ? [sentToken(config)] : [],
         }),
       );
     } catch {
