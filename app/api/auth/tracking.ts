@@ -1,4 +1,4 @@
-import { captureMessage, setUser } from '@sentry/react-native';
+import { captureMessage, setUser } from '@/errorTracking';
 
 // The two error-tracking calls the sign-in makes, in one place.
 export const trackMessage = (message: string): void => {
