@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Box, Button, FontAwesomeIcon, ScreenMain, Text } from '@/components';
+import { Box, Button, FontAwesomeIcon, Text } from '@/components';
+import { ScreenMain } from '@/components/screen-main';
 import { useContentWidth } from '@/components/content-width';
 import { HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';

@@ -1,5 +1,6 @@
 import { LogoDark } from '@/assets/images/vl/logo-dark';
-import { Box, ScreenMain } from '@/components';
+import { Box } from '@/components';
+import { ScreenMain } from '@/components/screen-main';
 import { HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';
 import { useTranslation } from '@/localization';

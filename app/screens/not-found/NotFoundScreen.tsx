@@ -1,4 +1,5 @@
-import { Box, ScreenMain } from '@/components';
+import { Box } from '@/components';
+import { ScreenMain } from '@/components/screen-main';
 import { HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Box, ScreenMain, Text, VStack } from '@/components';
+import { Box, Text, VStack } from '@/components';
+import { ScreenMain } from '@/components/screen-main';
 import { HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';
 
