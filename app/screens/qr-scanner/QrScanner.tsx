@@ -5,6 +5,7 @@ import { Camera, CameraView, type BarcodeScanningResult, type CameraRatio, type 
 import { Box } from '@/components/box';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { HeaderNav } from '@/components/header-nav';
+import { ScreenMain } from '@/components/screen-main';
 import { mainColors } from '@/components/main-colors';
 import { Pressable } from '@/components/pressable';
 import { QrFrame } from '@/components/qr-frame';
@@ -117,48 +118,50 @@ export function QrScanner() {
   return (
     <Box flex={1} bg={mainColors({ type: 'main' })} testID="qr-scanner-screen">
       <HeaderNav title={t('scanQrCodeTitle')} leftElement="back" isModal />
-      <Box
-        testID="qr-scanner-camera-area"
-        style={{ width: '100%', height: areaHeight }}
-        bg="black"
-        alignItems="center"
-        justifyContent="center"
-        overflow="hidden"
-      >
-        {cameraView && granted ? (
-          <>
-            <CameraView
-              testID="qr-scanner-camera"
-              style={StyleSheet.absoluteFill}
-              facing="back"
-              barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-              onBarcodeScanned={scanned ? undefined : onBarcodeScanned}
-              enableTorch={torch}
-              ratio={ratio}
-              onCameraReady={onCameraReady}
-            />
-            <QrFrame size={frameSize} testID="qr-scanner-frame" />
-            <Box position="absolute" right={12} bottom={12}>
-              <Pressable
-                testID="qr-scanner-torch"
-                accessibilityLabel={t('a11yTorch')}
-                accessibilityState={{ checked: torch }}
-                p={2}
-                onPress={() => setTorch((on) => !on)}
-              >
-                <FontAwesomeIcon
-                  icon={['fas', 'flashlight']}
-                  size={25}
-                  colors={torch ? ['vl-accent', 'vl-accent'] : ['vl-white', 'vl-white']}
-                  colorsLevel={['500', '500']}
-                />
-              </Pressable>
-            </Box>
-          </>
-        ) : null}
-        {cameraView && !granted ? <BlockedPermission /> : null}
-      </Box>
-      <ScannerHelp kind={route.params?.screenBottomBtn} />
+      <ScreenMain>
+        <Box
+          testID="qr-scanner-camera-area"
+          style={{ width: '100%', height: areaHeight }}
+          bg="black"
+          alignItems="center"
+          justifyContent="center"
+          overflow="hidden"
+        >
+          {cameraView && granted ? (
+            <>
+              <CameraView
+                testID="qr-scanner-camera"
+                style={StyleSheet.absoluteFill}
+                facing="back"
+                barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+                onBarcodeScanned={scanned ? undefined : onBarcodeScanned}
+                enableTorch={torch}
+                ratio={ratio}
+                onCameraReady={onCameraReady}
+              />
+              <QrFrame size={frameSize} testID="qr-scanner-frame" />
+              <Box position="absolute" right={12} bottom={12}>
+                <Pressable
+                  testID="qr-scanner-torch"
+                  accessibilityLabel={t('a11yTorch')}
+                  accessibilityState={{ checked: torch }}
+                  p={2}
+                  onPress={() => setTorch((on) => !on)}
+                >
+                  <FontAwesomeIcon
+                    icon={['fas', 'flashlight']}
+                    size={25}
+                    colors={torch ? ['vl-accent', 'vl-accent'] : ['vl-white', 'vl-white']}
+                    colorsLevel={['500', '500']}
+                  />
+                </Pressable>
+              </Box>
+            </>
+          ) : null}
+          {cameraView && !granted ? <BlockedPermission /> : null}
+        </Box>
+        <ScannerHelp kind={route.params?.screenBottomBtn} />
+      </ScreenMain>
     </Box>
   );
 }
