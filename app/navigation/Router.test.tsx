@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
@@ -8,6 +8,7 @@ import { getStateFromLinkPath, linkingConfiguration } from './linking';
 import { Router } from './Router';
 import { replayLink as replayOnWeb } from './replayLink.web';
 import { RouterNavigator } from './RouterNavigator';
+import { renderWithQueryClient as render } from './testing/renderWithQueryClient';
 import { setVersionStatus } from './testing/versionStatus';
 import { navigationRef, useNavigationScreen } from './useNavigationScreen';
 

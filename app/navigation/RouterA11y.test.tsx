@@ -1,7 +1,8 @@
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { LocalizationContext, translate, type TranslationKey } from '@/localization';
 import { initialState, mainStore, onStoreHydrated } from '@/store';
 import { Router } from './Router';
+import { renderWithQueryClient as render } from './testing/renderWithQueryClient';
 import { setVersionStatus } from './testing/versionStatus';
 import { navigationRef } from './useNavigationScreen';
 import { focusScreenTitle, useDocumentLanguage } from './webDocument';

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import type { AppVersionStatus } from '@/api/version';
@@ -6,6 +6,7 @@ import { en } from '@/localization/translations/en';
 import { initialState, mainStore, onStoreHydrated, type UserType } from '@/store';
 import { preloadLazyScreens } from './lazyScreen';
 import { RouterNavigator } from './RouterNavigator';
+import { renderWithQueryClient as render } from './testing/renderWithQueryClient';
 import { setVersionStatus } from './testing/versionStatus';
 import { navigationRef } from './useNavigationScreen';
 
@@ -62,9 +63,10 @@ function renderRoot(gate: Gate) {
 
 const mainStack = () => navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
 
+// A gate's own navigator counts as the screen shown, whatever it shows inside.
 function focused(state: NavigationState | undefined = navigationRef.getRootState()): string | undefined {
   const route = state?.routes[state.index];
-  return route?.state ? focused(route.state as NavigationState) : route?.name;
+  return route?.state && !(route.name in SCREEN_OF) ? focused(route.state as NavigationState) : route?.name;
 }
 
 function expectShown(routeName: string) {

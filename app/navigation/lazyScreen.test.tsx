@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { initialState, mainStore, onStoreHydrated } from '@/store';
 import { lazyScreen } from './lazyScreen';
 import { RouterNavigator } from './RouterNavigator';
+import { renderWithQueryClient as render } from './testing/renderWithQueryClient';
 import { setVersionStatus } from './testing/versionStatus';
 import { navigationRef } from './useNavigationScreen';
 

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import type { IconPair } from '@/components/font-awesome-icon';
+import type { TranslationKey } from '@/localization';
+import { AuthNavigatorName, GlobalRoutes, type AuthDrawerParamList } from '@/navigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { Settings } from './authStackRoutes';
+
+export type AuthDrawerRoute = {
+  routeName: keyof AuthDrawerParamList;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+  component: ComponentType<any>;
+  title: TranslationKey;
+  icon: IconPair;
+};
+
+const Privacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy');
+
+/** The drawer entries of the signed-out side, in order. */
+export const authDrawerRoutes: readonly AuthDrawerRoute[] = [
+  {
+    routeName: AuthNavigatorName.AUTH_DRAWER_NAVIGATOR,
+    component: AuthStackNavigator,
+    title: 'menuItem1',
+    icon: ['fad', 'home'],
+  },
+  { routeName: GlobalRoutes.APP_PRIVACY, component: Privacy, title: 'menuItem5', icon: ['fad', 'lock'] },
+  { routeName: GlobalRoutes.APP_SETTINGS, component: Settings, title: 'menuItem6', icon: ['fad', 'cog'] },
+];
