@@ -73,7 +73,7 @@ describe('QrUuid', () => {
     ['a 35-character uuid', { uuid: JAN.slice(1) }],
     ['a 37-character uuid', { uuid: `${JAN}0` }],
     ['no uuid', undefined],
-    ['a uuid that is no text', { uuid: 123456789012345678901234567890123456 }],
+    ['a uuid that is no text', { uuid: ['x'.repeat(36)] }],
   ])('%s shows the error instead of a code', (_, params) => {
     renderQrUuid(params);
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
