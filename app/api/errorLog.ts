@@ -1,5 +1,11 @@
 import * as Device from 'expo-device';
-import type { ApiErrorLogEntry, TokenAnswer } from '@/store';
+import {
+  MAX_LOGGED_BODY_BYTES,
+  MAX_LOGGED_HEADER_BYTES,
+  MAX_LOGGED_URL_BYTES,
+  type ApiErrorLogEntry,
+  type TokenAnswer,
+} from '@/store';
 import { boundJson, fitText } from '@/helpers/boundJson';
 import { env } from './env';
 import { appVersion } from './settings';
@@ -13,10 +19,7 @@ const SECRET_PARAM = /([?&](?:client_secret|access_token|refresh_token|id_token|
 // Shorter values would blank out ordinary words of an error text.
 const MIN_SECRET_LENGTH = 8;
 
-// The log is persisted whole with the other preferences; 100 entries of these sizes stay well under 1 MB.
-export const MAX_LOGGED_BODY_BYTES = 3 * 1024;
-const MAX_LOGGED_URL_BYTES = 1024;
-const MAX_LOGGED_HEADER_BYTES = 256;
+export { MAX_LOGGED_BODY_BYTES };
 
 export function knownSecrets(token: TokenAnswer | null | undefined, extra: readonly unknown[] = []): string[] {
   const values: unknown[] = [env.CLIENT_SECRET, ...extra];

@@ -2,7 +2,15 @@ export { mainStore, useStore, initialState } from './mainStore';
 export type { MainStore, MainStoreApi, MainStoreSetState, MainStoreUpdater } from './mainStore';
 export { storage_keys } from './storageKeys';
 export { hasStoreHydrated, onStoreHydrated, useStoreHydrated } from './hydration';
-export { MAX_API_ERRORS, trimApiErrors, withApiError } from './apiErrorLog';
+export {
+  MAX_API_ERRORS,
+  MAX_LOGGED_BODY_BYTES,
+  MAX_LOGGED_HEADER_BYTES,
+  MAX_LOGGED_URL_BYTES,
+  boundApiErrorEntry,
+  trimApiErrors,
+  withApiError,
+} from './apiErrorLog';
 export { appendApiError } from './appendApiError';
 export { createSelectorHooks, createSelectorFunctions } from './createSelectors';
 export type { SelectorHooks, SelectorFunctions } from './createSelectors';

@@ -2,6 +2,7 @@
 import type * as StoreModule from '@/store';
 
 type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default & {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
   getItem: jest.Mock;
   setItem: jest.Mock;
 };
@@ -30,7 +31,7 @@ const errorEntry = (n: number) => ({
   appVersion: '1.0.0',
 });
 
-type Seed = { device?: string | Error; token?: string | Error };
+type Seed = { device?: string | Error; token?: string | Error; failedReads?: number };
 
 type Started = {
   store: typeof StoreModule;
@@ -49,6 +50,8 @@ async function start(seed: Seed = {}, { waitForRestore = true } = {}): Promise<S
   const Sentry: SentryMock = require('@sentry/react-native');
   if (typeof seed.device === 'string') await AsyncStorage.setItem(STORE_KEY, seed.device);
   if (seed.device instanceof Error) AsyncStorage.getItem.mockRejectedValueOnce(seed.device);
+  for (let n = 0; n < (seed.failedReads ?? 0); n += 1)
+    AsyncStorage.getItem.mockRejectedValueOnce(new Error('disk I/O'));
   if (typeof seed.token === 'string') SecureStore.__items.set(TOKEN_KEY, seed.token);
   if (seed.token instanceof Error) SecureStore.getItemAsync.mockRejectedValueOnce(seed.token);
   AsyncStorage.setItem.mockClear();
@@ -396,5 +399,134 @@ describe('the API error log in storage', () => {
   it('restores a cleared log as null', async () => {
     const { store } = await start({ device: JSON.stringify({ state: { apiErrors: null }, version: 0 }) });
     expect(store.mainStore.getState().apiErrors).toBeNull();
+  });
+});
+
+describe('a stored text that could not be read', () => {
+  const stored = { wizard: true, language: 'nl', projectsListSortType: 'closest', apiErrors: [errorEntry(1)] };
+  const device = JSON.stringify({ state: stored, version: 0 });
+
+  it('is never overwritten with initial values: the next write reads it again and merges the changes in', async () => {
+    // The read at start fails, the retry at the first change fails too, the one after succeeds.
+    const started = await start({ device, failedReads: 2 });
+    const { mainStore } = started.store;
+    expect(mainStore.getState().wizard).toBe(false);
+    mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(JSON.parse(started.AsyncStorage.__INTERNAL_MOCK_STORAGE__[STORE_KEY] as string)).toEqual({
+      state: stored,
+      version: 0,
+    });
+
+    mainStore.setState({ currentTooloboxLang: 'DE' });
+    await flushWrites();
+    expect(mainStore.getState()).toMatchObject({ ...stored, isPinSaved: true, currentTooloboxLang: 'DE' });
+    expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({
+      ...stored,
+      isPinSaved: true,
+      currentTooloboxLang: 'DE',
+    });
+  });
+
+  it('keeps the log entries stored before and those added since', async () => {
+    const started = await start({ device, failedReads: 1 });
+    const { mainStore } = started.store;
+    mainStore.setState({ apiErrors: [errorEntry(2)] });
+    await flushWrites();
+    expect(mainStore.getState().apiErrors?.map((entry) => entry.url)).toEqual([errorEntry(1).url, errorEntry(2).url]);
+  });
+});
+
+describe('restored values the app cannot use', () => {
+  // JSON.stringify cannot write such a value, so its text is put together by hand.
+  const DEEP = '"<deep>"';
+  const deepText = (levels: number) => '{"inner":'.repeat(levels) + '"bottom"' + '}'.repeat(levels);
+  const withDeep = (text: string) => text.split(DEEP).join(deepText(5000));
+
+  it.each<{ name: string; field: string; value: unknown; expected: unknown }>([
+    { name: 'account types with an empty entry', field: 'userTypes', value: { user: [{}] }, expected: null },
+    {
+      name: 'account types with an unknown kind',
+      field: 'userTypes',
+      value: { user: [{ type: 'admin', accountId: 1 }] },
+      expected: null,
+    },
+    {
+      name: 'account types without an id',
+      field: 'userTypes',
+      value: { user: [{ type: 'workeruser', accountId: '7' }] },
+      expected: null,
+    },
+    {
+      name: 'good account types',
+      field: 'userTypes',
+      value: { user: [{ type: 'workeruser', accountId: 7, username: null }] },
+      expected: { user: [{ type: 'workeruser', accountId: 7, username: null }] },
+    },
+    { name: 'an empty log entry', field: 'apiErrors', value: [{}], expected: [] },
+    {
+      name: 'a log with one entry of the wrong kind',
+      field: 'apiErrors',
+      value: [errorEntry(1), { ...errorEntry(2), status: '500' }, errorEntry(3)],
+      expected: [errorEntry(1), errorEntry(3)],
+    },
+    {
+      name: 'a device location nested thousands deep',
+      field: 'deviceLocation',
+      value: { coords: { latitude: 52, longitude: 5 }, extra: '<deep>' },
+      expected: null,
+    },
+    {
+      name: 'a log entry nested thousands deep',
+      field: 'apiErrors',
+      value: [{ ...errorEntry(1), errorData: '<deep>' }, errorEntry(2)],
+      expected: [errorEntry(2)],
+    },
+  ])('restores $name as the app can use it, keeping the other fields', async ({ field, value, expected }) => {
+    const device = withDeep(JSON.stringify({ state: { [field]: value, wizard: true, language: 'tr' }, version: 0 }));
+    const started = await start({ device });
+    const state = started.store.mainStore.getState() as unknown as Record<string, unknown>;
+    expect(state[field]).toEqual(expected);
+    expect(state).toMatchObject({ wizard: true, language: 'tr' });
+
+    started.store.mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({ wizard: true, isPinSaved: true });
+  });
+
+  it.each([
+    ['an empty access token', { ...token, access_token: '' }],
+    ['a token nested thousands deep', { ...token, extra: '<deep>' }],
+  ])('refuses %s from secure storage', async (_name, stored) => {
+    const device = JSON.stringify({ state: { wizard: true }, version: 0 });
+    const { store } = await start({ device, token: withDeep(JSON.stringify(stored)) });
+    expect(store.mainStore.getState()).toMatchObject({ token: null, wizard: true });
+  });
+
+  it('bounds an over-long log entry stored by an earlier version', async () => {
+    const huge = { ...errorEntry(1), errorData: { html: '\u0001'.repeat(64 * 1024) } };
+    const { store } = await start({ device: JSON.stringify({ state: { apiErrors: [huge] }, version: 0 }) });
+    const [entry] = store.mainStore.getState().apiErrors ?? [];
+    expect(JSON.stringify(entry).length).toBeLessThan(8 * 1024);
+    expect(JSON.stringify(entry?.errorData)).toContain('[cut]');
+  });
+});
+
+describe('values that cannot be written', () => {
+  it('a field nested thousands deep keeps its last written value and the other fields are still written', async () => {
+    const started = await start();
+    const { mainStore } = started.store;
+    mainStore.setState({ deviceLocation: { coords: { latitude: 1, longitude: 2 } } });
+    await flushWrites();
+
+    let value: Record<string, unknown> = { latitude: 3, longitude: 4 };
+    for (let i = 0; i < 5000; i += 1) value = { inner: value, latitude: 3, longitude: 4 };
+    mainStore.setState({ deviceLocation: { coords: value as never }, wizard: true });
+    await flushWrites();
+    mainStore.setState({ language: 'ro' });
+    await flushWrites();
+
+    const written = JSON.parse((await storedText(started)) ?? '').state;
+    expect(written).toMatchObject({ wizard: true, language: 'ro', deviceLocation: { coords: { latitude: 1 } } });
   });
 });

@@ -1,4 +1,5 @@
-import { trimApiErrors } from '../apiErrorLog';
+import { isWithinDepth } from '@/helpers/boundJson';
+import { boundApiErrorEntry, trimApiErrors } from '../apiErrorLog';
 import {
   isLanguage,
   PROJECTS_LIST_SORT_TYPES,
@@ -31,17 +32,59 @@ const orNull =
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+// Far deeper than anything the app stores; a deeper value could not be written back (JSON.stringify overflows).
+export const MAX_STORED_DEPTH = 32;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const absentOr =
+  (check: (value: unknown) => boolean) =>
+  (value: unknown): boolean =>
+    value === undefined || check(value);
+const textOrNull = (value: unknown): boolean => value === null || isText(value);
+
+/** A token answer the app can send: a non-empty access token and a refresh token for the refresh grant. */
 export const isTokenAnswer: Check<TokenAnswer> = (value): value is TokenAnswer =>
-  isRecord(value) && typeof value.access_token === 'string' && typeof value.refresh_token === 'string';
+  isRecord(value) &&
+  isText(value.access_token) &&
+  value.access_token !== '' &&
+  isText(value.refresh_token) &&
+  isWithinDepth(value, MAX_STORED_DEPTH);
+
+const ACCOUNT_KINDS = ['workeruser', 'accountuser'] as const;
+
+const isAccountTypeEntry = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  isOneOf(ACCOUNT_KINDS)(entry.type) &&
+  isNumber(entry.accountId) &&
+  absentOr(textOrNull)(entry.username);
 
 const isAccountTypes: Check<AccountTypes> = (value): value is AccountTypes =>
-  isRecord(value) && Array.isArray(value.user) && value.user.every((entry) => isRecord(entry));
+  isRecord(value) &&
+  Array.isArray(value.user) &&
+  value.user.every(isAccountTypeEntry) &&
+  isWithinDepth(value, MAX_STORED_DEPTH);
+
+/** The members the error log's report reads; the body may be anything the server sent. */
+export const isApiErrorLogEntry = (entry: unknown): entry is ApiErrorLogEntry =>
+  isRecord(entry) &&
+  isText(entry.url) &&
+  isNumber(entry.status) &&
+  isText(entry.localAppDate) &&
+  absentOr(isText)(entry.errorResponseHeaderData) &&
+  ['manufacturer', 'modelName', 'osVersion', 'osBuildId'].every((name) => absentOr(textOrNull)(entry[name])) &&
+  absentOr((year) => year === null || isNumber(year))(entry.deviceYearClass) &&
+  absentOr(isText)(entry.appVersion) &&
+  isWithinDepth(entry, MAX_STORED_DEPTH);
 
 const isApiErrorLog: Check<ApiErrorLogEntry[]> = (value): value is ApiErrorLogEntry[] =>
-  Array.isArray(value) && value.every((entry) => isRecord(entry));
+  Array.isArray(value) && value.every(isApiErrorLogEntry);
 
 const isDeviceLocation: Check<DeviceLocation> = (value): value is DeviceLocation =>
-  isRecord(value) && isRecord(value.coords) && isNumber(value.coords.latitude) && isNumber(value.coords.longitude);
+  isRecord(value) &&
+  isRecord(value.coords) &&
+  isNumber(value.coords.latitude) &&
+  isNumber(value.coords.longitude) &&
+  isWithinDepth(value, MAX_STORED_DEPTH);
 
 const isOnsiteLastProject: Check<OnsiteLastProject> = (value): value is OnsiteLastProject =>
   isRecord(value) && typeof value.projectName === 'string' && isNumber(value.projectId);
@@ -78,9 +121,14 @@ export function checkStoredState(stored: unknown): StoredStateCheck {
   for (const field of PERSISTED_FIELDS) {
     if (!(field in source)) continue;
     const value = source[field];
-    if (persistedFieldChecks[field](value)) state[field] = value;
+    if (field === 'apiErrors' && Array.isArray(value)) {
+      // One damaged entry must not cost the whole log.
+      const entries = value.filter(isApiErrorLogEntry);
+      if (entries.length !== value.length) invalidFields.push(field);
+      // An earlier version stored bodies whole.
+      state.apiErrors = trimApiErrors(entries).map(boundApiErrorEntry);
+    } else if (persistedFieldChecks[field](value)) state[field] = value;
     else invalidFields.push(field);
   }
-  if (Array.isArray(state.apiErrors)) state.apiErrors = trimApiErrors(state.apiErrors);
   return { shape: 'ok', state: state as Partial<PersistedState>, invalidFields };
 }
