@@ -68,6 +68,10 @@ export class Control {
     return this.call('POST', 'fault', fault);
   }
 
+  clearFaults() {
+    return this.call('DELETE', 'faults');
+  }
+
   requests(filter: { host?: HostName; path?: string } = {}) {
     const q = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call<LoggedRequest[]>('GET', `requests${q ? `?${q}` : ''}`);
