@@ -17,3 +17,4 @@ export {
   type AttendanceReply,
 } from './workerAttendance';
 export { tcatch, delay, loadAsyncParsed, saveAsyncStringify, useIsMounted } from '@/helpers';
+export { qrRegister, onQrRegister } from '@/api/auth';
