@@ -49,7 +49,8 @@ test.describe('accessibility of the first screens', () => {
     await expect(title).toBeVisible();
     const text = (await title.innerText()).trim();
     expect(text).not.toBe('');
-    await expect(page).toHaveTitle(`${text} – Vorlant`);
+    // A screen titled with the app's name does not repeat it.
+    await expect(page).toHaveTitle(text === 'Vorlant' ? text : `${text} – Vorlant`);
     await expect(title).toBeFocused();
     expect(await axeViolations(page)).toEqual([]);
 

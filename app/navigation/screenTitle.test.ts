@@ -4,6 +4,7 @@ describe('documentTitleFor', () => {
   it.each<[Record<string, unknown> | undefined, string]>([
     [{ screenTitle: 'Projecten' }, 'Projecten – Vorlant'],
     [{ screenTitle: '  Settings ' }, 'Settings – Vorlant'],
+    [{ screenTitle: 'Vorlant' }, 'Vorlant'],
     // A drawer route's title option is a translation key, never the page title.
     [{ title: 'menuItem1' }, 'Vorlant'],
     [{ screenTitle: '' }, 'Vorlant'],

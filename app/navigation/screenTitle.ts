@@ -13,7 +13,9 @@ export const SCREEN_TITLE_OPTION = 'screenTitle';
 /** The browser tab's title for the focused screen's options. */
 export function documentTitleFor(options: Record<string, unknown> | undefined): string {
   const title = options?.[SCREEN_TITLE_OPTION];
-  return typeof title === 'string' && title.trim() !== '' ? `${title.trim()} – ${APP_NAME}` : APP_NAME;
+  const shown = typeof title === 'string' ? title.trim() : '';
+  // A screen titled with the app's name (the sign-in screen) would read it twice.
+  return shown === '' || shown === APP_NAME ? APP_NAME : `${shown} – ${APP_NAME}`;
 }
 
 /** Element id of a screen's title heading, so focus can find it after a navigation. */

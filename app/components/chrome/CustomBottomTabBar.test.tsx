@@ -58,6 +58,12 @@ describe('CustomBottomTabBar in a tab navigator', () => {
       'Library',
       'Toolbox',
     ]);
+    // Tabs belong to a tab list, or assistive technology cannot tell how many there are.
+    const lists = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(lists).toHaveLength(1);
+    expect(lists[0]).toContainElement(screen.getAllByRole('tab')[0]!);
     expect(screen.UNSAFE_getAllByType(FontAwesomeIcon).map((node) => node.props.icon)).toEqual(
       tabs.map((tab) => tab.icon),
     );

@@ -20,7 +20,7 @@ export function CustomBottomTabBar({ navigation, state, descriptors }: CustomBot
   return (
     <Box bg="vl-support-cultured.500">
       <Box mt={3} style={{ paddingBottom: bottomPadding }}>
-        <HStack>
+        <HStack accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const options: Record<string, unknown> = { ...descriptors[route.key]?.options };
             return (
