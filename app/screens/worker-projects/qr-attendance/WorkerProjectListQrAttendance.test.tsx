@@ -177,6 +177,16 @@ describe('WorkerProjectListQrAttendance: posting', () => {
     expect(screen.getByText(String(networkError().errorStatus))).toBeTruthy();
   });
 
+  it('shows the status of an error answer without a body', async () => {
+    jest
+      .spyOn(api, 'post')
+      .mockRejectedValue(Object.assign(new Error('Request failed'), { response: { status: 502 } }));
+    render(<Tab scans={[{ project: 1201, type: 2 }]} />);
+    await act(async () => fireEvent.press(screen.getByTestId('attendance-action-button')));
+    expect(screen.getByText('502')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
   it('explains a missing badge without posting', async () => {
     queryClient.setQueryData(badgesKey, []);
     const post = jest.spyOn(api, 'post');

@@ -27,7 +27,10 @@ const OK_BUTTON_TEXT = 'OK';
 function shownError(failure: unknown, t: (key: TranslationKey) => string): NonNullable<AttendanceActionProps['error']> {
   if (isApiError(failure)) return failure;
   if (failure instanceof NoBadgeError) return { errorData: { message: t('alertNoBadgesBody') } };
-  return { errorData: { message: t('wrongMessage') } };
+  // An error answer without a body comes as the transport's own failure: its status is still worth showing.
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  const message = { message: t('wrongMessage') };
+  return typeof status === 'number' ? { errorStatus: status, errorData: message } : { errorData: message };
 }
 
 /**
