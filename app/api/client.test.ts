@@ -2,7 +2,7 @@
 import { AxiosError } from 'axios';
 import { delay, tcatch } from '@/helpers';
 import { mainStore, onStoreHydrated, type TokenAnswer } from '@/store';
-import { api, ApiError, queryClient, setSignInHandler } from '@/api';
+import { api, ApiError, queryClient, runTokenGrant, setSignInHandler } from '@/api';
 import { appVersion } from '@/api/settings';
 import { multipartFields, sendJson, sendText, startTestServer, type TestServer } from './testing/httpTestServer';
 
@@ -91,6 +91,7 @@ beforeAll(async () => {
       nested: [{ refresh: OLD.refresh_token, note: 'client client-secret-xyz' }],
     }),
   );
+  route('/id/token_enc', (_req, res) => sendJson(res, 403, hydraDescription));
   route('/id/token', async (_req, res) => {
     await delay(tokenDelay);
     if (tokenEndpoint === 'ok') sendJson(res, 200, NEW);
@@ -309,6 +310,32 @@ describe('the token endpoint', () => {
     tokenEndpoint = 'ok';
     await expect(within(1000, api.get(server.url('/expired')))).resolves.toEqual({ value: ['fresh'] });
     expect(server.calls('/id/token')).toHaveLength(2);
+  });
+
+  it('the inspection-app grant answered 403 with hydra:description fails as it is, without a refresh', async () => {
+    const result = await within(1000, api.post(server.url('/id/token_enc'), {}));
+    expect(result).toMatchObject({ error: { errorStatus: 403 } });
+    expect(server.calls('/id/token')).toHaveLength(0);
+  });
+
+  it('runs the refresh after a grant that holds the lock, and skips it when that grant brought a new token', async () => {
+    let release = () => undefined as void;
+    const held = runTokenGrant(
+      () =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            mainStore.setState({ token: NEW });
+            resolve();
+          };
+        }),
+    );
+    const call = api.get(server.url('/expired'));
+    await delay(50);
+    expect(server.calls('/expired')).toHaveLength(1);
+    release();
+    await held;
+    await expect(within(1000, call)).resolves.toEqual({ value: ['fresh'] });
+    expect(server.calls('/id/token')).toHaveLength(0);
   });
 
   it('answered 401 neither signs out nor starts a sign-in', async () => {

@@ -82,6 +82,12 @@ export function isTokenRequest(config: Pick<InternalAxiosRequestConfig, 'url'> |
   return typeof url === 'string' && url !== '' && endpointOf(url) === endpointOf(env.TOKEN_URL);
 }
 
+/** A grant on the refresh token (the refresh itself, or the inspection-app token): a refresh cannot help it. */
+export function isTokenGrantRequest(config: Pick<InternalAxiosRequestConfig, 'url'> | undefined): boolean {
+  const url = config?.url;
+  return isTokenRequest(config) || (typeof url === 'string' && endpointOf(url) === endpointOf(env.TOKEN_URL_ENC));
+}
+
 const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
 
 const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
@@ -152,7 +158,7 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
       throw new ApiError({ errorData: body ?? null, errorStatus: 401, errorUrl: url });
     }
 
-    if (status === 403 && config && !tokenCall && !config._retry && isRefreshable(body)) {
+    if (status === 403 && config && !isTokenGrantRequest(config) && !config._retry && isRefreshable(body)) {
       config._retry = true;
       const sent = sentToken(config);
       const current = accessTokenOf(mainStore.getState().token);
