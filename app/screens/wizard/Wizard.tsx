@@ -20,6 +20,7 @@ import { useColorMode } from '@/theme';
 const WHITE = ['vl-white', 'vl-white'] as const;
 const SHADE_500 = ['500', '500'] as const;
 const ACTIVATE_GREEN = '#199c4d';
+const ACTIVATE_LABEL = { fontSize: 'xl', fontWeight: 'bold' } as const;
 
 const finishWizard = () => {
   // A QR login that is under way will finish the wizard itself.
@@ -76,6 +77,8 @@ export function Wizard() {
                 testID="wizard-activate"
                 variant="with-icon"
                 bg={colorMode === 'light' ? ACTIVATE_GREEN : undefined}
+                // White on this green (3.6:1) is legible only as large text: a bold label of 20 points.
+                _text={colorMode === 'light' ? ACTIVATE_LABEL : undefined}
                 isDisabled={busy}
                 isLoading={busy}
                 leftIcon={<FontAwesomeIcon icon={['fas', 'qrcode']} size={25} colors={WHITE} colorsLevel={SHADE_500} />}
