@@ -7,4 +7,20 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.cache', 'metro') })];
 // The ZXing reader used by the web camera ships as a wasm asset.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// On the web, gesture-handler runs its callbacks in JavaScript without reanimated, but its optional
+// `require('react-native-reanimated')` would put all of reanimated into the first chunk. Screens that
+// animate import reanimated themselves, so it lands in their chunks.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { delay, loadAsyncParsed, tcatch } from '@/helpers';
+import { loadAsyncParsed, tcatch } from '@/helpers';
 import { isLanguage, mainStore, type MainStoreState } from '@/store';
+import { prescribedWait } from './prescribedWait';
 
 export const LEGACY_KEYS = ['currentLang', 'lastAuth', 'wizardKey'] as const;
 
@@ -19,7 +20,7 @@ export async function storageMigrations(): Promise<void> {
   // Any stored wizard entry (or one that could not be read) means the old wizard ran under other rules.
   if (wizard !== null) mainStore.setState({ wizard: false });
 
-  await delay(500);
+  await prescribedWait('migration', 500);
   await AsyncStorage.multiRemove([...LEGACY_KEYS]);
   mainStore.setState({ storageV1migration: true });
 }

@@ -17,6 +17,9 @@ export function standInBuildEnv(origins: Origins): Record<string, string> {
   };
 }
 
+/** The export flags of every web build (the same as `npm run export:web`): Metro's tree shaking. */
+export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 
 /**
@@ -34,6 +37,7 @@ export async function exportWeb(outDir: string, origins: Origins, options: { cle
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      ...WEB_EXPORT_FLAGS,
       ...standInBuildEnv(origins),
       ...(METRO_CACHE_DIR ? { METRO_CACHE_DIR } : {}),
     },
