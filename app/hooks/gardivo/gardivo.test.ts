@@ -58,6 +58,17 @@ describe('decodeEncJwt', () => {
     expect(decodeEncJwt(jwt)).toEqual(expected);
   });
 
+  it('decodes UTF-8 where the platform has no TextDecoder', () => {
+    const { TextDecoder: decoder } = globalThis;
+    try {
+      (globalThis as { TextDecoder?: unknown }).TextDecoder = undefined;
+      expect(decodeBase64Utf8(Buffer.from('Zoë €', 'utf8').toString('base64'))).toBe('Zoë €');
+      expect(() => decodeBase64Utf8(Buffer.from([0xff, 0xfe]).toString('base64'))).toThrow();
+    } finally {
+      globalThis.TextDecoder = decoder;
+    }
+  });
+
   it('decodes URL-safe Base64 as well', () => {
     expect(decodeBase64Utf8(Buffer.from('ÿþ>?', 'utf8').toString('base64url'))).toBe('ÿþ>?');
   });

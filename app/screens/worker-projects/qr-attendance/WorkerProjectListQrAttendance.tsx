@@ -137,7 +137,7 @@ export const WorkerProjectListQrAttendance = memo(function WorkerProjectListQrAt
       showCloseButton={false}
       size="lg"
       animationType="slide"
-      contentProps={{ minH: '50%', justifyContent: 'center', bg: 'white' }}
+      contentProps={{ minH: '50%', justifyContent: 'center' }}
       testID="worker-attendance-dialog"
     >
       {body}
