@@ -69,4 +69,23 @@ test('attendance failures show their status and a new scan starts fresh', async 
   const bodies = posts.filter((post) => post.body !== undefined).map((post) => post.body as { logtypeId?: unknown });
   expect(bodies.every((body) => body.logtypeId === 2)).toBe(true);
   await session.close();
+
+  // A code that is no site code (a badge): the alert, and nothing posted. "Nee" closes it; "OK" opens the
+  // scanner again, which sees the same badge and brings the alert back.
+  await control.clearRequests();
+  const badgeSession = await fakeCamera({ code: await control.badge(1001), context: { timezoneId: AMSTERDAM } });
+  await signInByStorage(badgeSession.context, control, JAN.username);
+  await openProjects(badgeSession.page);
+  const alert = badgeSession.page.getByTestId('generic-alert');
+  await badgeSession.page.getByTestId('worker-scan-button').click();
+  await expect(alert.getByText(texts.wrongQrCode)).toBeVisible({ timeout: 30_000 });
+  await expect(alert.getByText(texts.tryAgain)).toBeVisible();
+  await alert.getByRole('button', { name: 'Nee' }).click();
+  await expect(alert).toBeHidden();
+  await expect(badgeSession.page.getByTestId('attendance-action')).toHaveCount(0);
+  await badgeSession.page.getByTestId('worker-scan-button').click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert.getByText(texts.wrongQrCode)).toBeVisible({ timeout: 30_000 });
+  expect(await attendancePosts(control)).toEqual([]);
+  await badgeSession.close();
 });
