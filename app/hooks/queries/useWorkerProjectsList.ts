@@ -19,6 +19,11 @@ export function workerProjectsUrl(showOtherProjects = false): string {
 export type WorkerProjectsListOptions = {
   /** For the drawn lists only: in the "closest" order, projects without a position are left out. */
   leaveOutUnplaced?: boolean;
+  /**
+   * Whether mounting asks again for an answer that failed. Off for a part that mounts only once the
+   * screen's first request has ended, which would otherwise repeat a failed request at once.
+   */
+  retryOnMount?: boolean;
 };
 
 /**
@@ -33,5 +38,9 @@ export function useWorkerProjectsList(showOtherProjects = false, options: Worker
     (answer: unknown): Project[] => sortProjects(answer, { sortType, deviceLocation, leaveOutUnplaced }),
     [sortType, deviceLocation, leaveOutUnplaced],
   );
-  return useApiCall<unknown, Project[]>({ link: workerProjectsUrl(showOtherProjects), queryParams: { select } });
+  const retryOnMount = options.retryOnMount ?? true;
+  return useApiCall<unknown, Project[]>({
+    link: workerProjectsUrl(showOtherProjects),
+    queryParams: { select, retryOnMount },
+  });
 }

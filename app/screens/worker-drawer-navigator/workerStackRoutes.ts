@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { navigatorOptions } from '@/navigation/navigatorOptions';
+import { SignedInNavigatorNames, SignedInUser } from '@/navigation/routes';
+import type { WorkerStackParamList } from '@/navigation/types';
+import { WorkerOtherProjects } from '@/screens/worker-projects';
+import { WorkerSoonScreen } from './workerScreens';
+import { WorkerTabs } from './WorkerTabs';
+
+export type WorkerStackRoute = {
+  routeName: keyof WorkerStackParamList;
+  component: ComponentType;
+  options: NativeStackNavigationOptions;
+};
+
+// Built with the booklets, toolbox and survey screens.
+const WorkerProjectItem = WorkerSoonScreen('worker-project-item-screen', 'back');
+const WorkerToolboxItem = WorkerSoonScreen('worker-toolbox-item-screen', 'back');
+const Survey = WorkerSoonScreen('worker-survey-screen', 'back');
+
+/** The worker's stack, in order; every screen draws its own header bar, so the stack's own is hidden. */
+export const workerStackRoutes: readonly WorkerStackRoute[] = [
+  { routeName: SignedInNavigatorNames.WORKER_TABS_NAVIGATOR, component: WorkerTabs, options: navigatorOptions },
+  { routeName: SignedInUser.WORKER_OTHER_PROJECTS, component: WorkerOtherProjects, options: navigatorOptions },
+  { routeName: SignedInUser.WORKER_PROJECT_ITEM, component: WorkerProjectItem, options: navigatorOptions },
+  { routeName: SignedInUser.WORKER_TOOLBOX_ITEM, component: WorkerToolboxItem, options: navigatorOptions },
+  { routeName: SignedInUser.WORKER_SURVEY, component: Survey, options: navigatorOptions },
+];

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import type { IconPair } from '@/components/font-awesome-icon';
+import type { TranslationKey } from '@/localization';
+import { SignedInUser } from '@/navigation/routes';
+import type { WorkerTabsParamList } from '@/navigation/types';
+import { WorkerProjectsList } from '@/screens/worker-projects';
+import { WorkerSoonScreen } from './workerScreens';
+
+export type WorkerTabRoute = {
+  routeName: keyof WorkerTabsParamList;
+  /** A translation key; the tab bar translates it. */
+  translatedTitle: TranslationKey;
+  icon: IconPair;
+  component: ComponentType;
+  /** A raw label instead of the translated key; no worker tab has one. */
+  title?: string;
+};
+
+// The library and the toolbox list arrive with their own screens.
+const BookletsList = WorkerSoonScreen('worker-booklets-screen', 'drawer', 'projectsPageTabNav2');
+const WorkerToolboxesList = WorkerSoonScreen('worker-toolboxes-screen', 'drawer', 'projectsPageTabNav3');
+
+/** The worker's tabs, in order; the first is where a signed-in worker lands. */
+export const workerTabRoutes: readonly WorkerTabRoute[] = [
+  {
+    routeName: SignedInUser.WORKER_PROJECTS,
+    translatedTitle: 'projectsPageTabNav1',
+    icon: ['fad', 'construction'],
+    component: WorkerProjectsList,
+  },
+  {
+    routeName: SignedInUser.WORKER_BOOKLETS,
+    translatedTitle: 'projectsPageTabNav2',
+    icon: ['fad', 'books'],
+    component: BookletsList,
+  },
+  {
+    routeName: SignedInUser.WORKER_TOOLBOXES,
+    translatedTitle: 'projectsPageTabNav3',
+    icon: ['fad', 'toolbox'],
+    component: WorkerToolboxesList,
+  },
+];

@@ -1,0 +1,1 @@
+export { WorkerEmployers } from './WorkerEmployers';

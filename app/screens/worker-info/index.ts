@@ -1,0 +1,1 @@
+export { WorkerInfo } from './WorkerInfo';
