@@ -93,19 +93,26 @@ test.describe('accessibility of the first screens', () => {
     expect((await answer.body()).length).toBeGreaterThan(100);
   });
 
-  test('keyboard focus shows the app focus ring, and never lands on something hidden', async ({ page }) => {
-    await page.goto('/');
-    await expect(shownTitle(page)).toHaveText(en.wizardTitle);
-
-    const seen: { name: string; ring: string; visible: boolean }[] = [];
-    for (let i = 0; i < 12; i += 1) {
+  /** Tabs through the page from the top; the controls with the app's ring that took the focus. */
+  async function tabThrough(page: Page, presses: number) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const seen: { name: string; ring: string; ownRing: boolean; visible: boolean }[] = [];
+    for (let i = 0; i < presses; i += 1) {
       await page.keyboard.press('Tab');
       const focused = await page.evaluate(() => {
         const el = document.activeElement as HTMLElement | null;
         if (!el || el === document.body) return null;
         const style = getComputedStyle(el);
         const box = el.getBoundingClientRect();
-        let visible = box.width > 0 && box.height > 0;
+        // Focus scrolls a control into view: one still outside the window is drawn off-screen.
+        let visible =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < window.innerWidth &&
+          box.top < window.innerHeight &&
+          style.visibility !== 'hidden';
         for (let node: HTMLElement | null = el; node && visible; node = node.parentElement) {
           if (getComputedStyle(node).opacity === '0') visible = false;
         }
@@ -117,11 +124,28 @@ test.describe('accessibility of the first screens', () => {
         };
       });
       if (!focused) break;
-      if (focused.ownRing) seen.push({ name: focused.name, ring: focused.ring, visible: focused.visible });
+      seen.push(focused);
     }
-    expect(seen.length).toBeGreaterThan(0);
-    for (const control of seen) {
-      expect(control).toEqual({ name: control.name, ring: 'solid 3px rgb(13, 42, 27)', visible: true });
+    return seen;
+  }
+
+  function expectRingsOnShownControls(seen: Awaited<ReturnType<typeof tabThrough>>) {
+    expect(seen.filter((control) => control.ownRing).length).toBeGreaterThan(0);
+    for (const { name, ring, ownRing, visible } of seen) {
+      expect({ name, visible }).toEqual({ name, visible: true });
+      if (ownRing) expect({ name, ring }).toEqual({ name, ring: 'solid 3px rgb(13, 42, 27)' });
     }
+  }
+
+  test('keyboard focus shows the app focus ring, and never lands on something hidden', async ({ page }) => {
+    await page.goto('/');
+    await expect(shownTitle(page)).toHaveText(en.wizardTitle);
+    expectRingsOnShownControls(await tabThrough(page, 12));
+
+    // The signed-out side, with its shut drawer and its tab bar.
+    await page.getByTestId('wizard-next').click();
+    await expect(page.getByText(en.wizardTitle)).toHaveCount(0);
+    await expect(shownTitle(page)).toBeFocused();
+    expectRingsOnShownControls(await tabThrough(page, 20));
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { DropdownList, type DropdownItem } from './index';
 
@@ -34,14 +34,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('DropdownList', () => {
-  it('keeps the rows of a shut list, drawn invisible, out of the tab order', () => {
+  it('keeps a shut list, drawn invisible, out of the tab order', () => {
     render(<DropdownList list={{ items }} placeholder="Pick one" />);
     const rowTabIndex = () => screen.getByLabelText('Beta').props.tabIndex;
-    expect(rowTabIndex()).toBe(-1);
+    // A browser lets the keyboard into any scroller.
+    const scrolls = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled;
+    expect([rowTabIndex(), scrolls()]).toEqual([-1, false]);
     tapHeader();
-    expect(rowTabIndex()).toBe(0);
+    expect([rowTabIndex(), scrolls()]).toEqual([0, true]);
     tapHeader();
-    expect(rowTabIndex()).toBe(-1);
+    expect([rowTabIndex(), scrolls()]).toEqual([-1, false]);
   });
 
   it('starts shut with the placeholder, opens on a header tap and shuts on the next', () => {

@@ -109,6 +109,8 @@ function DropdownListView<V>({
         <ScrollView
           style={[styles.scroll, { backgroundColor: white }]}
           nestedScrollEnabled
+          // A browser lets the keyboard focus any scroller, the shut one too.
+          scrollEnabled={isSelected}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
         >
