@@ -30,7 +30,14 @@ export function knownSecrets(token: TokenAnswer | null | undefined, extra: reado
   return [...new Set(secrets)];
 }
 
-const isHex = (unit: number) => (unit >= 48 && unit <= 57) || (unit >= 65 && unit <= 70) || (unit >= 97 && unit <= 102);
+const hexValue = (unit: number): number =>
+  unit >= 48 && unit <= 57
+    ? unit - 48
+    : unit >= 65 && unit <= 70
+      ? unit - 55
+      : unit >= 97 && unit <= 102
+        ? unit - 87
+        : -1;
 
 function utf8Bytes(codePoint: number): number[] {
   if (codePoint < 0x80) return [codePoint];
@@ -47,33 +54,50 @@ function utf8Bytes(codePoint: number): number[] {
 const textBytes = (text: string): number[] => [...text].flatMap((char) => utf8Bytes(char.codePointAt(0) ?? 0));
 
 /**
+ * Where the bytes `wanted` end when read from `start` with percent escapes decoded, or -1. Decodes as it goes,
+ * so a long text costs no copies.
+ */
+function decodedMatchEnd(text: string, start: number, wanted: readonly number[]): number {
+  let position = start;
+  let matched = 0;
+  while (matched < wanted.length) {
+    if (position >= text.length) return -1;
+    const unit = text.charCodeAt(position);
+    if (unit === 37) {
+      const high = hexValue(text.charCodeAt(position + 1));
+      const low = hexValue(text.charCodeAt(position + 2));
+      if (high >= 0 && low >= 0) {
+        if (high * 16 + low !== wanted[matched]) return -1;
+        matched += 1;
+        position += 3;
+        continue;
+      }
+    }
+    if (unit < 0x80) {
+      if (unit !== wanted[matched]) return -1;
+      matched += 1;
+      position += 1;
+      continue;
+    }
+    const codePoint = text.codePointAt(position) ?? unit;
+    for (const byte of utf8Bytes(codePoint)) {
+      if (matched === wanted.length) break;
+      if (byte !== wanted[matched]) return -1;
+      matched += 1;
+    }
+    position += codePoint > 0xffff ? 2 : 1;
+  }
+  return position;
+}
+
+/**
  * The text with every occurrence of a secret blanked, also where some or all of its characters are
  * percent-encoded (in a URL, or a URL inside a message): matching runs over the text as written and over its
- * decoded bytes, and each match blanks the characters it was decoded from.
+ * decoded bytes, and each match blanks the characters it was read from.
  */
 export function redactText(text: string, secrets: readonly string[]): string {
   if (secrets.length === 0 || text.length < MIN_SECRET_LENGTH) return text;
   if (!text.includes('%') && !secrets.some((secret) => text.includes(secret))) return text;
-  const bytes: number[] = [];
-  const from: number[] = [];
-  const to: number[] = [];
-  for (let i = 0; i < text.length;) {
-    if (text.charCodeAt(i) === 37 && isHex(text.charCodeAt(i + 1)) && isHex(text.charCodeAt(i + 2))) {
-      bytes.push(parseInt(text.slice(i + 1, i + 3), 16));
-      from.push(i);
-      to.push(i + 3);
-      i += 3;
-      continue;
-    }
-    const codePoint = text.codePointAt(i) ?? 0;
-    const length = codePoint > 0xffff ? 2 : 1;
-    for (const byte of utf8Bytes(codePoint)) {
-      bytes.push(byte);
-      from.push(i);
-      to.push(i + length);
-    }
-    i += length;
-  }
   const spans: [number, number][] = [];
   for (const secret of secrets) {
     // As written: a "%" just before the secret would otherwise swallow its first characters as an escape.
@@ -81,10 +105,12 @@ export function redactText(text: string, secrets: readonly string[]): string {
       spans.push([at, at + secret.length]);
     }
     const wanted = textBytes(secret);
-    for (let i = 0; i + wanted.length <= bytes.length; i += 1) {
-      let j = 0;
-      while (j < wanted.length && bytes[i + j] === wanted[j]) j += 1;
-      if (j === wanted.length) spans.push([from[i] as number, to[i + wanted.length - 1] as number]);
+    const first = secret.charCodeAt(0);
+    for (let i = 0; i < text.length; i += 1) {
+      const unit = text.charCodeAt(i);
+      if (unit !== first && unit !== 37) continue;
+      const end = decodedMatchEnd(text, i, wanted);
+      if (end !== -1) spans.push([i, end]);
     }
   }
   if (spans.length === 0) return text;
@@ -93,9 +119,7 @@ export function redactText(text: string, secrets: readonly string[]): string {
   let position = 0;
   for (const [start, end] of spans) {
     if (end <= position) continue;
-    if (start >= position) {
-      result += text.slice(position, start) + REDACTED;
-    }
+    if (start >= position) result += text.slice(position, start) + REDACTED;
     position = end;
   }
   return result + text.slice(position);
@@ -103,8 +127,18 @@ export function redactText(text: string, secrets: readonly string[]): string {
 
 /** A copy of a server body with credentials blanked, by member name and by value, bounded for storage. */
 export function redactSecrets(value: unknown, secrets: string[], maxBytes = MAX_LOGGED_BODY_BYTES): unknown {
+  // Bounding may walk the body more than once; each text is searched once.
+  const redacted = new Map<string, string>();
+  const mapText = (text: string) => {
+    let result = redacted.get(text);
+    if (result === undefined) {
+      result = redactText(text, secrets);
+      redacted.set(text, result);
+    }
+    return result;
+  };
   return boundJson(value, maxBytes, {
-    mapText: (text) => redactText(text, secrets),
+    mapText,
     replaceMember: (name) => (SECRET_NAME.test(name) ? REDACTED : undefined),
   });
 }
