@@ -91,7 +91,8 @@ describe('checkStoredState', () => {
   it.each([
     ['a full answer', { access_token: 'a', refresh_token: 'r', expires_in: 3600 }, true],
     ['an empty access token', { access_token: '', refresh_token: 'r' }, false],
-    ['no refresh token', { access_token: 'a' }, false],
+    ['no refresh token (the header still works)', { access_token: 'a' }, true],
+    ['a refresh token that is not text', { access_token: 'a', refresh_token: 5 }, false],
     ['a list', ['a', 'r'], false],
   ])('token: %s', (_name, value, ok) => {
     expect(isTokenAnswer(value)).toBe(ok);

@@ -42,12 +42,12 @@ const absentOr =
     value === undefined || check(value);
 const textOrNull = (value: unknown): boolean => value === null || isText(value);
 
-/** A token answer the app can send: a non-empty access token and a refresh token for the refresh grant. */
+/** A token answer the app can send: a non-empty access token; a refresh token, where there is one, is text. */
 export const isTokenAnswer: Check<TokenAnswer> = (value): value is TokenAnswer =>
   isRecord(value) &&
   isText(value.access_token) &&
   value.access_token !== '' &&
-  isText(value.refresh_token) &&
+  absentOr(isText)(value.refresh_token) &&
   isWithinDepth(value, MAX_STORED_DEPTH);
 
 const ACCOUNT_KINDS = ['workeruser', 'accountuser'] as const;
