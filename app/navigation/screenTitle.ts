@@ -11,8 +11,8 @@ export const APP_NAME = 'Vorlant';
 export const SCREEN_TITLE_OPTION = 'screenTitle';
 
 /** The browser tab's title for the focused screen's options. */
-export function documentTitleFor(options: Record<string, unknown> | undefined): string {
-  const title = options?.[SCREEN_TITLE_OPTION];
+export function documentTitleFor(options: object | undefined): string {
+  const title = (options as Record<string, unknown> | undefined)?.[SCREEN_TITLE_OPTION];
   const shown = typeof title === 'string' ? title.trim() : '';
   // A screen titled with the app's name (the sign-in screen) would read it twice.
   return shown === '' || shown === APP_NAME ? APP_NAME : `${shown} – ${APP_NAME}`;
