@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler';
 // First: a web sign-in popup hands its result back before the store starts.
-import '@/api/auth/startup';
+import { isCompletedAuthPopup } from '@/api/auth/startup';
 import { registerRootComponent } from 'expo';
 import { initErrorTracking } from '@/errorTracking';
 import App from '@/App';
 
 initErrorTracking();
-registerRootComponent(App);
+// A sign-in popup that has handed its result back is about to close: it starts no app.
+if (!isCompletedAuthPopup) registerRootComponent(App);

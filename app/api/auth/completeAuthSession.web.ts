@@ -10,5 +10,8 @@ try {
   // The opener went away (reloaded or closed): this page simply runs the app.
 }
 
-/** True in a sign-in popup whose result has been handed back. */
+// The opener closes the popup; one whose opener no longer listens closes itself.
+if (completed) setTimeout(() => window.close(), 3_000);
+
+/** True in a sign-in popup whose result has been handed back: it has no app to show. */
 export const isCompletedAuthPopup = completed;
