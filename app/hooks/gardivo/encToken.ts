@@ -38,7 +38,9 @@ export function getEncToken(): Promise<EncToken | undefined> {
     const token = mainStore.getState().token;
     if (token === null) return undefined;
     // Never refreshed on a 403: this request is itself the refresh, already holding the lock.
-    const answer = await api.post<unknown>(env.TOKEN_URL_ENC, refreshForm(token.refresh_token), {
+    // A restored token may lack its refresh token: the provider then refuses the grant itself.
+    const refreshToken = typeof token.refresh_token === 'string' ? token.refresh_token : '';
+    const answer = await api.post<unknown>(env.TOKEN_URL_ENC, refreshForm(refreshToken), {
       _retry: true,
     } as object);
     if (answer === undefined || answer === null || answer === '') return undefined;
