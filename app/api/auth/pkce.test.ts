@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import { createHash, randomBytes } from 'node:crypto';
+import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 import {
   authorizationUrl,
   base64Url,
+  codeChallengeOf,
   createAuthRequest,
   queryParamsOf,
   readAuthReturn,
   type AuthRequest,
 } from './pkce';
+import { sha256 } from './sha256';
 
 jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('expo-crypto/build/ExpoCrypto.web'));
 
@@ -28,6 +31,25 @@ describe('PKCE and state', () => {
     expect(a.codeChallenge).toBe(createHash('sha256').update(a.codeVerifier).digest('base64url'));
     expect(b.codeVerifier).not.toBe(a.codeVerifier);
     expect(b.state).not.toBe(a.state);
+  });
+
+  it('computes the same challenge without the platform digest (plain-http pages)', async () => {
+    const spy = jest.spyOn(ExpoCrypto, 'digestStringAsync').mockRejectedValue(new Error('ERR_CRYPTO_UNAVAILABLE'));
+    const { codeVerifier } = await createAuthRequest();
+    await expect(codeChallengeOf(codeVerifier)).resolves.toBe(
+      createHash('sha256').update(codeVerifier).digest('base64url'),
+    );
+    expect(spy).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('hashes like the reference SHA-256 at every block boundary', () => {
+    for (const length of [0, 1, 55, 56, 63, 64, 65, 119, 120, 200]) {
+      const bytes = randomBytes(length);
+      expect(Buffer.from(sha256(new Uint8Array(bytes))).toString('hex')).toBe(
+        createHash('sha256').update(bytes).digest('hex'),
+      );
+    }
   });
 
   it.each([

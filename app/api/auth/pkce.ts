@@ -1,5 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { env } from '../env';
+import { sha256 } from './sha256';
 
 /** One authorisation attempt: the `state` we expect back and the PKCE pair. */
 export type AuthRequest = {
@@ -35,12 +36,19 @@ const fromBase64 = (text: string) => text.replace(/\+/g, '-').replace(/\//g, '_'
 
 const randomText = (size: number) => base64Url(Crypto.getRandomBytes(size));
 
-/** The S256 challenge of a verifier. */
+const asciiBytes = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
+
+/** The S256 challenge of a verifier (Base64url characters only, so ASCII). */
 export async function codeChallengeOf(verifier: string): Promise<string> {
-  const digest = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, verifier, {
-    encoding: Crypto.CryptoEncoding.BASE64,
-  });
-  return fromBase64(digest);
+  try {
+    const digest = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, verifier, {
+      encoding: Crypto.CryptoEncoding.BASE64,
+    });
+    return fromBase64(digest);
+  } catch {
+    // A browser page on plain http has no digest of its own.
+    return base64Url(sha256(asciiBytes(verifier)));
+  }
 }
 
 /** A fresh `state` (128 bits) and PKCE verifier (256 bits, 43 characters) with its challenge. */

@@ -180,6 +180,25 @@ describe('browser sign-in', () => {
     expect(result.current.auth.tokenError).toBe(failure);
   });
 
+  it('stores nothing when the token endpoint answers without a token, and shows it as a failure', async () => {
+    s.state.faults.push({ host: 'identity', pathPrefix: '/token', status: 200, body: { note: 'no token' }, times: 1 });
+    const { result } = renderSignIn();
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.auth.authAsync().catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(mainStore.getState().token).toBeNull();
+    expect(mainStore.getState().bootstrapState).toMatchObject({ isLoading: false, isError: failure });
+    expect(result.current.auth.tokenError).toBe(failure);
+
+    // The stand-alone sign-in stores nothing either.
+    s.state.faults.push({ host: 'identity', pathPrefix: '/token', status: 200, body: ['x'], times: 1 });
+    await authAsync();
+    expect(mainStore.getState().token).toBeNull();
+    expect(mainStore.getState().bootstrapState.isLoading).toBe(false);
+  });
+
   it('acts once on a double tap: the second call returns at once and leaves the state alone', async () => {
     const { result } = renderSignIn();
     let first!: Promise<void>;
