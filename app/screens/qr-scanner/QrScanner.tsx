@@ -18,8 +18,7 @@ import { BlockedPermission } from './BlockedPermission';
 import { handBack, handBackParams, type HandBackNavigation } from './handBack';
 import { pickCameraRatio } from './pickCameraRatio';
 import { ScannerHelp } from './ScannerHelp';
-// Sets where the web decoder loads its wasm from, before the camera first decodes.
-import './zxingWasm';
+import { prepareWebDecoder } from './zxingWasm';
 
 export const PERMISSION_DELAY_MS = 400;
 export const HAND_BACK_DELAY_MS = 50;
@@ -60,8 +59,9 @@ export function QrScanner() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      Camera.requestCameraPermissionsAsync()
-        .then((response) => {
+      // The web decoder learns where its wasm is before the camera can decode anything.
+      Promise.all([Camera.requestCameraPermissionsAsync(), prepareWebDecoder()])
+        .then(([response]) => {
           if (!isMounted()) return;
           setPermission(response.status);
           setCameraView(true);
