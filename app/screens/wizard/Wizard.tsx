@@ -28,10 +28,10 @@ const finishWizard = () => {
   mainStore.setState({ wizard: true });
 };
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, oneLine = false, children }: { title: string; oneLine?: boolean; children: ReactNode }) {
   return (
     <VStack space={2}>
-      <Text variant="heading-title" numberOfLines={1}>
+      <Text variant="heading-title" numberOfLines={oneLine ? 1 : undefined}>
         {title}
       </Text>
       <VStack bg="white" rounded="xl" p={4} space={3}>
@@ -69,7 +69,7 @@ export function Wizard() {
           contentContainerStyle={styles.content}
         >
           <VStack w={width} alignSelf="center" px={4} py={6} space={6}>
-            <Section title={t('switchLanguage')}>
+            <Section title={t('switchLanguage')} oneLine>
               <AppLanguagePicker />
             </Section>
             <Section title={t('forWorkersHeading')}>
@@ -91,7 +91,7 @@ export function Wizard() {
                 <Text>{t('qrRegisterSubtitle2')}</Text>
               </VStack>
             </Section>
-            <Section title={t('forGatekeepersHeading')}>
+            <Section title={t('forGatekeepersHeading')} oneLine>
               <Button
                 testID="wizard-next"
                 variant="with-icon"
