@@ -2,7 +2,7 @@
 import { AxiosError } from 'axios';
 import { delay, tcatch } from '@/helpers';
 import { mainStore, onStoreHydrated, type TokenAnswer } from '@/store';
-import { api, ApiError, queryClient, runTokenGrant, setSignInHandler } from '@/api';
+import { api, ApiError, queryClient, setSignInHandler, withRefreshLock } from '@/api';
 import { appVersion } from '@/api/settings';
 import { multipartFields, sendJson, sendText, startTestServer, type TestServer } from './testing/httpTestServer';
 
@@ -320,7 +320,7 @@ describe('the token endpoint', () => {
 
   it('runs the refresh after a grant that holds the lock, and skips it when that grant brought a new token', async () => {
     let release = () => undefined as void;
-    const held = runTokenGrant(
+    const held = withRefreshLock(
       () =>
         new Promise<void>((resolve) => {
           release = () => {

@@ -1,8 +1,7 @@
 import axios from 'axios';
-import { mainStore, type TokenAnswer } from '@/store';
+import type { TokenAnswer } from '@/store';
 import { createInterceptorResponseError, interceptorRequest, interceptorResponse } from './interceptors';
-import { requestTokenRefresh } from './refresher';
-import { runTokenGrant } from './tokenGrant';
+import { requestTokenRefresh, requestTokenRefreshOnce } from './refresher';
 import type { ApiClient } from './types';
 
 // No base URL and no default headers: callers pass full URLs from `env`.
@@ -14,15 +13,9 @@ export const api = instance as unknown as ApiClient;
 /** The refresh-token grant through `api`; stores and resolves with the new token answer. */
 export const refresher = (): Promise<TokenAnswer | undefined> => requestTokenRefresh(api);
 
-const storedAccessToken = (): unknown => mainStore.getState().token?.access_token;
-
 export const interceptorResponseError = createInterceptorResponseError({
   reissue: (config) => instance.request(config),
-  // Waits for any other grant on the refresh token; when that one already stored a new token, none is needed.
-  refresh: () => {
-    const before = storedAccessToken();
-    return runTokenGrant(() => (storedAccessToken() === before ? refresher() : Promise.resolve(undefined)));
-  },
+  refresh: () => requestTokenRefreshOnce(api),
 });
 
 instance.interceptors.request.use(interceptorRequest, (failure: unknown) => Promise.reject(failure));

@@ -5,7 +5,6 @@ export type { ApiErrorFields } from './apiError';
 export { buildApiErrorLogEntry, redactSecrets } from './errorLog';
 export { refreshForm, isTokenAnswer, withRefreshLock } from './refresher';
 export { setSignInHandler, type SignInHandler } from './signIn';
-export { runTokenGrant } from './tokenGrant';
 export { queryClient, createQueryClient } from './queryClient';
 export { apiQueryKey, type ApiQueryKey } from './queryKey';
 export { useApiCall } from './useApiCall';

@@ -41,15 +41,30 @@ export function withRefreshLock<T>(spend: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Runs the refresh-token grant through `client` (so its interceptors apply) and stores the
- * new token answer. Resolves with it, or with nothing when the answer was not a usable token;
- * rejects with the failure of the token call.
+ * Posts the refresh-token grant through `client` (so its interceptors apply) and stores the new
+ * token answer. Resolves with it, or with nothing when the answer was not a usable token; rejects
+ * with the failure of the token call. Callers hold the refresh lock.
  */
-export function requestTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
-  return withRefreshLock(async () => {
-    const answer = await client.post<unknown>(env.TOKEN_URL, refreshForm(storedRefreshToken()));
+function postTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
+  return client.post<unknown>(env.TOKEN_URL, refreshForm(storedRefreshToken())).then((answer) => {
     if (!isTokenAnswer(answer)) return undefined;
     mainStore.setState({ token: answer });
     return answer;
   });
+}
+
+/** The refresh-token grant, under the refresh lock. */
+export function requestTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
+  return withRefreshLock(() => postTokenRefresh(client));
+}
+
+/**
+ * The refresh a refreshable 403 asks for. It waits for any other grant on the refresh token; when that
+ * one already stored a new access token, none is needed and it resolves with nothing.
+ */
+export function requestTokenRefreshOnce(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
+  const before = mainStore.getState().token?.access_token;
+  return withRefreshLock(() =>
+    mainStore.getState().token?.access_token === before ? postTokenRefresh(client) : Promise.resolve(undefined),
+  );
 }
