@@ -9,16 +9,22 @@ import { Text } from '@/components/text';
 import { cameraHelpLinks, openAppSettings, SETTINGS_OPEN_HELP } from '@/helpers/appSettings';
 import { useTranslation } from '@/localization';
 
+// The card is white in both colour modes, so its texts keep their light-mode colours.
+const ON_WHITE_HEADING = 'vl-primary.900';
+const ON_WHITE_TEXT = 'vl-support.500';
+
 /** The card shown instead of the camera when the camera may not be used. */
 export function BlockedPermission() {
   const { t } = useTranslation();
   const links = cameraHelpLinks();
   return (
     <Box testID="qr-scanner-blocked" bg="white" rounded="xl" mx={4} p={4}>
-      <Heading size="md" mb={2}>
+      <Heading size="md" mb={2} color={ON_WHITE_HEADING}>
         {t('blockedPermissionTitle')}
       </Heading>
-      <Text mb={4}>{SETTINGS_OPEN_HELP ? t('blockedPermissionTextWeb') : t('blockedPermissionText')}</Text>
+      <Text mb={4} color={ON_WHITE_TEXT}>
+        {SETTINGS_OPEN_HELP ? t('blockedPermissionTextWeb') : t('blockedPermissionText')}
+      </Text>
       <Button
         size="md"
         testID="qr-scanner-settings"

@@ -23,7 +23,7 @@ export function ScannerHelp({ kind }: { kind: unknown }) {
   if (kind === 'qr_register') {
     return (
       <Box testID="qr-scanner-register-hint" bg="white" rounded="xl" mx={4} mt={4} p={4}>
-        <Heading size="xl" textAlign="center">
+        <Heading size="xl" textAlign="center" color="vl-primary.900">
           {t('qrRegister')}
         </Heading>
       </Box>

@@ -76,14 +76,14 @@ export function QrUuid() {
                 />
               </View>
             ) : (
-              <Text testID="qr-uuid-error" textAlign="center" my={4}>
+              <Text testID="qr-uuid-error" textAlign="center" my={4} color="vl-support.500">
                 {`${t('errorNoUuid')} (code: a-201)`}
               </Text>
             )}
-            <Heading size="xl" fontFamily="interstate" mt={6}>
+            <Heading size="xl" fontFamily="interstate" mt={6} color="vl-primary.900">
               {t('qrUuidHeader')}
             </Heading>
-            <Heading size="sm" mt={2}>
+            <Heading size="sm" mt={2} color="vl-primary.900">
               {t('qrUuidDescription')}
             </Heading>
           </Box>
