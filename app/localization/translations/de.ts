@@ -366,4 +366,8 @@ export const de: PartialTranslationTable = {
   blockedPermissionTextWeb:
     'Dein Browser hat die Kamera für diese Seite blockiert. Erlaube die Kamera in den Website-Einstellungen deines Browsers und öffne den Scanner dann erneut.',
   blockedPermissionHelpWeb: 'Wie erlaube ich die Kamera?',
+  a11yToggleSubheadings: 'Unterüberschriften ein- oder ausblenden',
+  a11yTableOfContents: 'Inhaltsverzeichnis',
+  a11yPreviousHeading: 'Vorherige Überschrift',
+  a11yNextHeading: 'Nächste Überschrift',
 };

@@ -421,4 +421,8 @@ export const en = {
   blockedPermissionTextWeb:
     "Your browser has blocked the camera for this site. Allow the camera in your browser's site settings, then open the scanner again.",
   blockedPermissionHelpWeb: 'How do I allow the camera?',
+  a11yToggleSubheadings: 'Show or hide the sub-headings',
+  a11yTableOfContents: 'Table of contents',
+  a11yPreviousHeading: 'Previous heading',
+  a11yNextHeading: 'Next heading',
 } as const;

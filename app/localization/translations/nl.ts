@@ -423,4 +423,8 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   blockedPermissionTextWeb:
     'Je browser heeft de camera voor deze site geblokkeerd. Sta de camera toe in de site-instellingen van je browser en open daarna de scanner opnieuw.',
   blockedPermissionHelpWeb: 'Hoe sta ik de camera toe?',
+  a11yToggleSubheadings: 'Subkoppen tonen of verbergen',
+  a11yTableOfContents: 'Inhoudsopgave',
+  a11yPreviousHeading: 'Vorige kop',
+  a11yNextHeading: 'Volgende kop',
 };

@@ -366,4 +366,8 @@ export const pl: PartialTranslationTable = {
   blockedPermissionTextWeb:
     'Twoja przeglądarka zablokowała aparat dla tej strony. Zezwól na użycie aparatu w ustawieniach strony w przeglądarce, a potem otwórz skaner ponownie.',
   blockedPermissionHelpWeb: 'Jak zezwolić na użycie aparatu?',
+  a11yToggleSubheadings: 'Pokaż lub ukryj podrozdziały',
+  a11yTableOfContents: 'Spis treści',
+  a11yPreviousHeading: 'Poprzedni nagłówek',
+  a11yNextHeading: 'Następny nagłówek',
 };

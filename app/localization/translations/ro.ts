@@ -350,4 +350,8 @@ export const ro: PartialTranslationTable = {
   blockedPermissionTextWeb:
     'Browserul tău a blocat camera pentru acest site. Permite camera în setările site-ului din browser, apoi deschide din nou scanerul.',
   blockedPermissionHelpWeb: 'Cum permit accesul la cameră?',
+  a11yToggleSubheadings: 'Arată sau ascunde subtitlurile',
+  a11yTableOfContents: 'Cuprins',
+  a11yPreviousHeading: 'Titlul anterior',
+  a11yNextHeading: 'Titlul următor',
 };

@@ -350,4 +350,8 @@ export const tr: PartialTranslationTable = {
   blockedPermissionTextWeb:
     'İnternet tarayıcın bu site için kamerayı engelledi. Tarayıcının site ayarlarında kameraya izin ver, ardından QR tarayıcıyı yeniden aç.',
   blockedPermissionHelpWeb: 'Kameraya nasıl izin veririm?',
+  a11yToggleSubheadings: 'Alt başlıkları göster veya gizle',
+  a11yTableOfContents: 'İçindekiler',
+  a11yPreviousHeading: 'Önceki başlık',
+  a11yNextHeading: 'Sonraki başlık',
 };
