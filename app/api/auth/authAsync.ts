@@ -1,4 +1,4 @@
-import { tcatch } from '@/helpers';
+import { tcatch } from '@/helpers/tcatch';
 import { mainStore } from '@/store';
 import { api } from '../client';
 import { env } from '../env';

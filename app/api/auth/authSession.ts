@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { tcatch } from '@/helpers';
+import { tcatch } from '@/helpers/tcatch';
 import { toSessionResult, type SessionOptions, type SessionResult } from './sessionResult';
 
 export type { SessionOptions, SessionResult };

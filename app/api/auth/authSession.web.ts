@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { GenericAlert } from '@/components/generic-alert';
-import { tcatch } from '@/helpers';
+import { tcatch } from '@/helpers/tcatch';
 import { i18n, translate, type TranslationKey } from '@/localization';
 import { toSessionResult, type SessionOptions, type SessionResult } from './sessionResult';
 

@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { jwtDecode } from 'jwt-decode';
-import { delay, GenericAlert, tcatch } from '@/helpers';
+import { GenericAlert } from '@/components/generic-alert';
+import { delay } from '@/helpers/delay';
+import { tcatch } from '@/helpers/tcatch';
 import type { TranslateFn } from '@/localization';
 import type { QrContent } from '@/navigation/types';
 import { mainStore } from '@/store';

@@ -1,4 +1,4 @@
-import { delay } from '@/helpers';
+import { delay } from '@/helpers/delay';
 import { env } from '../env';
 import { openAuthSession, type SessionOptions } from './authSession';
 import { authorizationUrl, createAuthRequest, readAuthReturn, type AuthGrant } from './pkce';
