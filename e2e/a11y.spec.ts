@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { de } from '../app/localization/translations/de';
 import { en } from '../app/localization/translations/en';
 import { nl } from '../app/localization/translations/nl';
+import { JAN, openProjects, signInByStorage } from './support/attendance';
 import { expect, test } from './support/standIns';
 
 // What a newcomer meets first, checked with axe-core (WCAG 2.1 A and AA) and by keyboard: the page
@@ -55,6 +56,24 @@ test.describe('accessibility of the first screens', () => {
     expect(await axeViolations(page)).toEqual([]);
 
     expect(pageErrors.map(String)).toEqual([]);
+  });
+
+  test("a signed-in worker's project list and its menu: no WCAG 2.1 AA violations", async ({
+    context,
+    page,
+    standIns,
+  }) => {
+    await signInByStorage(context, standIns.control, JAN.username);
+    await openProjects(page);
+    const title = shownTitle(page);
+    await expect(title).toBeVisible();
+    const text = (await title.innerText()).trim();
+    await expect(page).toHaveTitle(`${text} – Vorlant`);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: en.a11yMenu, exact: true }).click();
+    await expect(page.getByText(en.menuItem1).first()).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   test('the page language and title follow the language chosen in the wizard', async ({ page }) => {

@@ -52,7 +52,8 @@ export function PressableListItem({
 
   return (
     <Box w={width} alignSelf="center">
-      <Pressable onPress={onPress} testID={testID} accessibilityLabel={textOf(title)}>
+      {/* Named by its texts: a name of the title alone would hide the subtitle and mark that show. */}
+      <Pressable onPress={onPress} testID={testID}>
         <Box
           rounded={18}
           borderWidth={3}

@@ -24,7 +24,8 @@ export const PressableItemLite = memo(function PressableItemLite({
   return (
     <Box w={width} alignSelf="center">
       <Divider />
-      <Pressable onPress={onPress} py={3} px={2} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
+      {/* Named by its texts: a name of the title alone would hide the subtitle that shows. */}
+      <Pressable onPress={onPress} py={3} px={2} testID={testID} accessibilityRole="button">
         <Heading size="md" textTransform="uppercase" numberOfLines={1}>
           {title ?? ''}
         </Heading>
