@@ -46,6 +46,7 @@ export function Router() {
     focusedKey.current = key;
     return onStateChange();
   }, [navigationRef, onStateChange]);
+
   const [lastLink, setLastLink] = useState<Linking.ParsedURL | null>(null);
   // Mirrors the last link for answers that arrive after a later run of the effect.
   const lastLinkRef = useRef<Linking.ParsedURL | null>(null);
