@@ -43,7 +43,7 @@ export async function storedSession(page: Page) {
 /** The signed-in root of a role: its drawer, or the worker's project list where it exists. */
 export function signedInRoot(page: Page, role: 'worker' | 'gatekeeper') {
   return role === 'worker'
-    ? page.getByTestId('worker-scan-button').or(page.getByTestId('worker-drawer-screen'))
+    ? page.getByTestId('worker-scan-button').or(page.getByTestId('worker-drawer-screen')).first()
     : page.getByTestId('gatekeeper-drawer-screen');
 }
 
