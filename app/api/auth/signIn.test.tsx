@@ -221,6 +221,20 @@ describe('browser sign-in', () => {
     expect(tokenCalls()).toHaveLength(1);
   });
 
+  it('asks for the account types again when the same screen signs in a second time', async () => {
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(() => result.current.authAsync());
+    await waitFor(() => expect(signedIn()).toBe(true));
+    mainStore.setState({
+      currentUserType: 'worker',
+      bootstrapState: { isLoading: false, isError: null, isSignedIn: false },
+    });
+    browser.reset('sanne');
+    await act(() => result.current.authAsync());
+    await waitFor(() => expect(signedIn()).toBe(true));
+    expect(mainStore.getState().currentUserType).toBe('gatekeeper');
+  });
+
   it('given a code, opens no browser and posts it at once, loading first', async () => {
     const { result } = renderSignIn();
     let pending!: Promise<unknown>;

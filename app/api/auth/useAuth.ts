@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { mainStore, useStore, type AccountTypes } from '@/store';
 import { ApiError } from '../apiError';
 import { env } from '../env';
+import { apiQueryKey } from '../queryKey';
 import { isTokenAnswer } from '../refresher';
 import { useApiCall } from '../useApiCall';
 import { useApiMutation } from '../useApiMutation';
@@ -77,8 +78,10 @@ export function useAuth(): UseAuthResult {
       }
       mainStore.setState({ token: answer });
       setHasSignedIn(true);
+      // A second sign-in on the same screen has its query enabled already: ask again with the new token.
+      void client.invalidateQueries({ queryKey: apiQueryKey(env.ACCOUNT_TYPES), exact: true });
     },
-    [mutateAsync],
+    [client, mutateAsync],
   );
 
   const authAsync = useCallback<AuthAsync>(
