@@ -3,3 +3,4 @@ export { onAppStateChange, REFRESH_AFTER_AWAY_SECONDS } from './onAppStateChange
 export { useOnlineManager, isNetworkOnline } from './useOnlineManager';
 export { useGardivo, type GardivoStatus } from './gardivo';
 export { useQrRegistration, type UseQrRegistrationArgs } from '@/api/auth';
+export * from './queries';

@@ -153,7 +153,7 @@ describe('CustomDrawer with odd route options', () => {
         <CustomDrawer
           state={state}
           descriptors={descriptors}
-          navigation={{ navigate } as unknown as Parameters<typeof CustomDrawer>[0]['navigation']}
+          navigation={{ navigate, dispatch: jest.fn() } as unknown as Parameters<typeof CustomDrawer>[0]['navigation']}
         />
       </NavigationContainer>,
     );

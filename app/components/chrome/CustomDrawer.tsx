@@ -1,4 +1,5 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 import { Box } from '@/components/box';
 import { mainColors } from '@/components/main-colors';
@@ -17,7 +18,11 @@ export function CustomDrawer({ navigation, state, descriptors }: CustomDrawerPro
   const background = mainColors({ type: 'main' });
   const currentName = state.routes[state.index]?.name;
 
-  const openScreen = (name: string) => navigation.navigate(name);
+  const openScreen = (name: string) => {
+    navigation.navigate(name);
+    // Choosing the entry already shown changes no route, so the drawer would stay open over it.
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
 
   return (
     <Box flex={1} bg={background} p={2} borderRightWidth={1} borderColor="white" safeAreaBottom>

@@ -11,3 +11,6 @@ export {
   type SortOptions,
 } from './workerProjectsOrder';
 export type { Project, ProjectContractor, AttendanceLogEntry, VirtualBadge } from './workerTypes';
+// The signed-in worker's record and the sign-in bootstrap live with the sign-in code; listed here with the other queries.
+export { useWhoAmI, type WhoAmI } from '@/api/auth/useWhoAmI';
+export { useCredentialsBootstrap } from '@/api/auth/useCredentialsBootstrap';

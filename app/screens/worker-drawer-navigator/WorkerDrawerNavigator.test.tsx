@@ -1,3 +1,4 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -123,6 +124,16 @@ describe('WorkerDrawerNavigator', () => {
       en.projectsPageTabNav3,
     ]);
     expect(screen.UNSAFE_getAllByType(BottomTabBarItem)).toHaveLength(3);
+  });
+
+  it('closes the drawer when its entry for the screen already shown is chosen', async () => {
+    renderDrawer();
+    await screen.findByTestId('worker-projects-screen');
+    const drawerStatus = () => getDrawerStatusFromState(navigation.getRootState() as never);
+    fireEvent.press(screen.getByTestId('header-nav-drawer'));
+    expect(drawerStatus()).toBe('open');
+    fireEvent.press(screen.getByRole('button', { name: en.menuItem1 }));
+    expect(drawerStatus()).toBe('closed');
   });
 
   it('opens the employers screen from the drawer', async () => {

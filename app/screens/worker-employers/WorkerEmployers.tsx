@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { isApiError } from '@/api/apiError';
 import { useWhoAmI } from '@/api/auth';
 import { Box } from '@/components/box';
 import { useContentWidth } from '@/components/content-width';
@@ -12,6 +11,7 @@ import { Text } from '@/components/text';
 import { VStack } from '@/components/v-stack';
 import { useTranslation } from '@/localization';
 import { companyNames } from './companyNames';
+import { failureStatus } from '@/screens/worker-projects/failureStatus';
 
 /** The companies the worker works for, from the worker's own record (shared with the other screens). */
 export function WorkerEmployers() {
@@ -27,7 +27,7 @@ export function WorkerEmployers() {
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
           <VStack w={width} alignSelf="center" space={4} py={4}>
             <Box bg="white" rounded="xl" shadow={5} p={4}>
-              <Text variant="heading-title" fontSize="xl" accessibilityRole="header" mb={2}>
+              <Text variant="heading-title" fontSize="xl" mb={2}>
                 {t('myEmployersDescr')}
               </Text>
               <Text>{t('myEmployersText')}</Text>
@@ -39,7 +39,7 @@ export function WorkerEmployers() {
                   type="error"
                   title={t('errorEmployersList')}
                   icon={['fad', 'exclamation-square']}
-                  apiError={isApiError(whoAmI.error) ? whoAmI.error : null}
+                  apiError={failureStatus(whoAmI.error)}
                   testID="worker-employers-error"
                 />
               ) : null}

@@ -1,10 +1,10 @@
-import { isApiError } from '@/api/apiError';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
 import { useContentWidth } from '@/components/content-width';
 import type { IconPair } from '@/components/font-awesome-icon';
 import { InfoBlock } from '@/components/info-block';
 import { useTranslation } from '@/localization';
+import { failureStatus } from './failureStatus';
 
 const ERROR_ICON: IconPair = ['fad', 'exclamation-square'];
 
@@ -24,7 +24,7 @@ export function MessageCard({ title, error, onRetry, isRetrying = false, testID 
   const width = useContentWidth();
   return (
     <Box w={width} alignSelf="center" bg="white" rounded="xl" shadow={4} p={3} my={2} testID={testID}>
-      <InfoBlock type="error" title={title} icon={ERROR_ICON} apiError={isApiError(error) ? error : null} />
+      <InfoBlock type="error" title={title} icon={ERROR_ICON} apiError={failureStatus(error)} />
       {onRetry ? (
         <Button variant="outline" mt={3} onPress={onRetry} isLoading={isRetrying} testID={testID && `${testID}-retry`}>
           {t('tryAgain')}

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useWhoAmI } from '@/api/auth';
-import { isApiError } from '@/api/apiError';
 import { Avatar } from '@/components/avatar';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
@@ -18,15 +17,11 @@ import { useTranslation } from '@/localization';
 import { GlobalRoutes, SignedInUser } from '@/navigation/routes';
 import type { AppNavigationProp } from '@/navigation/types';
 import { EMPTY_WHO_AM_I, initialsOfNames, whoAmIView } from './whoAmIView';
+import { failureStatus } from './failureStatus';
 
 export const HEADER_CARD_HEIGHT = 115;
 const WHITE = { colors: ['vl-white', 'vl-white'], colorsLevel: ['500', '500'] } as const;
 const BLACK = { colors: ['vl-black', 'vl-black'], colorsLevel: ['500', '500'] } as const;
-
-const errorStatusOf = (error: unknown): string => {
-  const status = typeof error === 'object' && error !== null ? (error as { errorStatus?: unknown }).errorStatus : null;
-  return typeof status === 'number' || typeof status === 'string' ? String(status) : '';
-};
 
 /** The card above the own list: the worker's avatar (a tap opens the personal QR ID) and the gate-scan button. */
 export const WorkerProjectListHeader = memo(function WorkerProjectListHeader() {
@@ -82,7 +77,7 @@ export const WorkerProjectListHeader = memo(function WorkerProjectListHeader() {
                     </Text>
                     {whoAmIFailed ? (
                       <Text fontSize="xs" color="white" testID="worker-whoami-status">
-                        {errorStatusOf(whoAmI.error)}
+                        {String(failureStatus(whoAmI.error)?.errorStatus ?? '')}
                       </Text>
                     ) : null}
                   </Box>
@@ -98,7 +93,7 @@ export const WorkerProjectListHeader = memo(function WorkerProjectListHeader() {
                       title={t('errorBadges')}
                       icon={['fad', 'exclamation-square']}
                       color="white"
-                      apiError={isApiError(badges.error) ? badges.error : null}
+                      apiError={failureStatus(badges.error)}
                       testID="worker-badges-error"
                     />
                   </Box>

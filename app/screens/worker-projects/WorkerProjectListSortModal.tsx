@@ -34,6 +34,8 @@ const SORT_BUTTONS = [
 type LocationProblem = 'refused' | 'unavailable' | null;
 
 const CLOSE_AFTER_MS = 200;
+// A position that never comes (an unanswered browser prompt, no fix indoors) must not keep the sheet busy.
+const POSITION_TIMEOUT_MS = 30_000;
 
 /** The position as stored: a plain record of what the location facility gave. */
 function storedPosition(position: Location.LocationObject): DeviceLocation | null {
@@ -45,6 +47,18 @@ function storedPosition(position: Location.LocationObject): DeviceLocation | nul
 
 /** Asks for the position once; null with the reason when it cannot be had. */
 async function takePosition(): Promise<{ location: DeviceLocation | null; problem: LocationProblem }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<{ location: null; problem: 'unavailable' }>((resolve) => {
+    timer = setTimeout(() => resolve({ location: null, problem: 'unavailable' }), POSITION_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([askPosition(), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function askPosition(): Promise<{ location: DeviceLocation | null; problem: LocationProblem }> {
   try {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) return { location: null, problem: 'refused' };
