@@ -161,7 +161,7 @@ describe('links resolved by the root stack', () => {
     renderAt('booklet-item/7');
     expect(focused()).toBe('booklet-item');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookletId: '7' });
-    expect(screen.getByText('Booklet 7')).toBeOnTheScreen();
+    expect(screen.getByTestId('booklet-item-screen')).toBeOnTheScreen();
   });
 
   it('a link into the signed-out tabs lands on the signed-out side without crashing', () => {

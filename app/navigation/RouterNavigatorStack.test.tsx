@@ -202,7 +202,7 @@ describe('start-up gates', () => {
     act(() => navigationRef.navigate('main-stack-group', { screen: 'booklet-item', params: { bookletId: 3 } }));
     act(() => setVersionStatus('updated'));
     expect(focused()).toBe('booklet-item');
-    expect(screen.getByText('Booklet 3')).toBeOnTheScreen();
+    expect(screen.getByTestId('booklet-item-screen')).toBeOnTheScreen();
   });
 });
 

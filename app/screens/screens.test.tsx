@@ -9,7 +9,6 @@ import { en } from '@/localization/translations/en';
 import { AppUpdate } from './app-update';
 import { AppVersionLoading } from './app-version-loading';
 import { LoadingAnimation as WebLoadingAnimation } from './app-version-loading/LoadingAnimation.web';
-import { BookletItem } from './booklet-item';
 
 jest.mock('@/api/env', () => ({
   env: {
@@ -82,18 +81,5 @@ describe('AppUpdate', () => {
   it('has no other control', () => {
     renderScreen(AppUpdate);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-  });
-});
-
-describe('BookletItem stand-in', () => {
-  it.each([
-    [{ bookletId: '7' }, en.projectsPageTabNav2, 'Booklet 7'],
-    [{ bookletId: 12, bookletTitle: 'Working at height' }, 'Working at height', 'Booklet 12'],
-    // Params can come from outside; odd ones are not shown.
-    [{ bookletId: { id: 1 }, bookletTitle: ['x'] }, en.projectsPageTabNav2, 'No booklet chosen.'],
-  ])('with %j is titled %s and says %s', (params, title, text) => {
-    renderScreen(BookletItem, params);
-    expect(screen.getByTestId('header-nav-title')).toHaveTextContent(title);
-    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

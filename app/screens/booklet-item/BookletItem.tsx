@@ -1,26 +1,274 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { apiQueryKey, env, useApiCall } from '@/api';
+import { HtmlRender, type HeadingPosition } from '@/components/booklet-html';
+import { Box } from '@/components/box';
+import { Center } from '@/components/center';
+import { useContentWidth } from '@/components/content-width';
+import { HeaderNav } from '@/components/header-nav';
+import { HStack } from '@/components/h-stack';
+import { IconButton } from '@/components/icon-button';
+import { InfoBlock } from '@/components/info-block';
+import { mainColors } from '@/components/main-colors';
+import { Overlay } from '@/components/modal/Overlay';
+import { ScreenMain } from '@/components/screen-main';
+import { Spinner } from '@/components/spinner';
+import { captureException } from '@/errorTracking';
 import { useTranslation } from '@/localization';
 import type { GlobalRoutesParamList } from '@/navigation';
-import { PlaceholderScreen } from '../placeholder';
+import { BookletHeadingsList } from './BookletHeadingsList';
+import { findStoredBooklet, saveStoredBooklet, validBooklet, type StoredBooklet } from './bookletStore';
+import { buildTableOfContents, jumpTarget, type TocEntry } from './tableOfContents';
 
 type BookletRoute = RouteProp<GlobalRoutesParamList, 'booklet-item'>;
 
-// Params may come from a deep link: show only plain texts and numbers.
-const shown = (value: unknown): string | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
+// Route parameters may come from a deep link: only plain texts and finite numbers count.
+const idParam = (value: unknown): string | number | undefined => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && value.length <= 64) return value.trim();
+  return undefined;
+};
+const crcParam = idParam;
+const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The booklet reader; holds its place until the reader exists. */
+const SHOW_DELAY_MS = 200;
+const TOC_DELAY_MS = 1000;
+
+/** The reader of one booklet, from the offline store while its checksum is current, else fetched. */
 export function BookletItem() {
   const { t } = useTranslation();
-  const params = useRoute<BookletRoute>().params as Partial<BookletRoute['params']> | undefined;
-  const id = shown(params?.bookletId);
+  const params = useRoute<BookletRoute>().params as Partial<Record<string, unknown>> | undefined;
+  const bookletId = idParam(params?.bookletId);
+  const bookletCrc = crcParam(params?.bookletCrc);
+  const title = textParam(params?.bookletTitle);
+  const link = env.BOOKLETS_URL + encodeURIComponent(String(bookletId ?? ''));
+
+  const client = useQueryClient();
+  const width = useContentWidth();
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [enabled, setEnabled] = useState(false);
+  const [booklet, setBooklet] = useState<StoredBooklet | null>(null);
+  const [loadFailed, setLoadFailed] = useState(bookletId === undefined);
+  const [tocPreparing, setTocPreparing] = useState(true);
+  const [toc, setToc] = useState<TocEntry[] | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const layoutCoordinatesRef = useRef<HeadingPosition[]>([]);
+  const offset = useRef(0);
+  const lastScrollEvent = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const storedCopy = useRef<StoredBooklet | null>(null);
+  const shown = useRef(false);
+  const mounted = useRef(true);
+  const booted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = useCallback((copy: StoredBooklet) => {
+    setTimeout(() => {
+      if (!mounted.current) return;
+      shown.current = true;
+      setLoadFailed(false);
+      setBooklet(copy);
+    }, SHOW_DELAY_MS);
+  }, []);
+
+  const fail = useCallback(
+    (failure: unknown) => {
+      captureException(failure);
+      // Content on screen stays; offline, a stored copy is better than an error (whatever its checksum).
+      if (shown.current) return;
+      if (storedCopy.current) show(storedCopy.current);
+      else setLoadFailed(true);
+    },
+    [show],
+  );
+
+  useApiCall<unknown>({
+    link,
+    queryParams: {
+      enabled: enabled && bookletId !== undefined,
+      // The checksum decides freshness, not the app coming back or the network returning.
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      onSuccess: (answer) => {
+        const copy = validBooklet(answer, bookletId);
+        if (!copy) {
+          fail(new Error(`Booklet answer for ${String(bookletId)} is not a booklet`));
+          return;
+        }
+        void saveStoredBooklet(copy);
+        show(copy);
+      },
+      onError: fail,
+    },
+  });
+
+  // Start: the stored copy, if its checksum is the card's; otherwise ask the service.
+  useEffect(() => {
+    if (booted.current || bookletId === undefined) return;
+    booted.current = true;
+    void (async () => {
+      const stored = await findStoredBooklet(bookletId);
+      if (!mounted.current) return;
+      storedCopy.current = stored;
+      if (stored && bookletCrc !== undefined && String(stored.crc) === String(bookletCrc)) {
+        client.setQueryData(apiQueryKey(link), stored);
+        show(stored);
+      } else {
+        setEnabled(true);
+      }
+    })();
+  }, [bookletId, bookletCrc, client, link, show]);
+
+  const ready = booklet !== null;
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    setTocPreparing(true);
+    const timer = setTimeout(() => {
+      setToc(buildTableOfContents(layoutCoordinatesRef.current));
+      setTocPreparing(false);
+    }, TOC_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, booklet]);
+
+  const scrollToY = useCallback((y: number) => {
+    offset.current = y;
+    scrollRef.current?.scrollTo({ y, animated: false });
+  }, []);
+
+  const jump = (direction: 'up' | 'down') => {
+    const target = jumpTarget(layoutCoordinatesRef.current, offset.current, direction);
+    if (target !== null) scrollToY(target);
+  };
+
+  const takeOffset = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y >= 0) offset.current = y;
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScrollEvent.current < 500) return;
+    lastScrollEvent.current = now;
+    takeOffset(e);
+  };
+
+  const openSheet = () => {
+    // Headings move as pictures load: build from the latest positions.
+    setToc(buildTableOfContents(layoutCoordinatesRef.current));
+    setSheetOpen(true);
+  };
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const showTocButton = ready && !tocPreparing && layoutCoordinatesRef.current.length > 0;
+  const header = useMemo(
+    () =>
+      showTocButton ? (
+        <IconButton
+          icon={['fas', 'bars']}
+          iconSize={25}
+          iconProps={{ colors: ['vl-white', 'vl-white'] }}
+          onPress={openSheet}
+          accessibilityLabel={t('a11yTableOfContents')}
+          testID="booklet-toc-button"
+        />
+      ) : undefined,
+    [showTocButton, t],
+  );
+
   return (
-    <PlaceholderScreen
-      title={shown(params?.bookletTitle) ?? t('projectsPageTabNav2')}
-      text={id ? `Booklet ${id}` : 'No booklet chosen.'}
-      leftElement="back"
-      testID="booklet-item-screen"
-    />
+    <Box flex={1} h={windowHeight} bg={mainColors({ type: 'bg' })} testID="booklet-item-screen">
+      <HeaderNav title={title} leftElement="back" rightElement={header} />
+      <ScreenMain>
+        {!ready && loadFailed ? (
+          <Box bg="white" rounded="xl" shadow={5} p={4} m={4} testID="booklet-reader-error">
+            <InfoBlock title={t('errorBookletLoad')} icon={['fad', 'exclamation-square']} type="error" />
+          </Box>
+        ) : null}
+        {!ready && !loadFailed ? (
+          <Center flex={1} testID="booklet-reader-loading">
+            <Spinner size="lg" color="vl-primary.500" />
+          </Center>
+        ) : null}
+        <ScrollView
+          ref={scrollRef}
+          style={ready ? styles.fill : styles.hidden}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollEndDrag={takeOffset}
+          onMomentumScrollEnd={takeOffset}
+          testID="booklet-reader-scroll"
+        >
+          <Box w={width} alignSelf="center" px={2}>
+            {ready ? <HtmlRender html={booklet.html} layoutCoordinatesRef={layoutCoordinatesRef} /> : null}
+          </Box>
+        </ScrollView>
+        {ready ? (
+          <HStack
+            bg="vl-primary.500"
+            justifyContent="space-between"
+            alignItems="center"
+            px={4}
+            py={2}
+            style={{ paddingBottom: Math.max(insets.bottom, 8) }}
+            testID="booklet-reader-bar"
+          >
+            <IconButton
+              icon={['fas', 'chevron-up']}
+              iconSize={30}
+              iconProps={{ colors: ['vl-support', 'vl-support'], colorsLevel: ['100', '100'] }}
+              onPress={() => jump('up')}
+              accessibilityLabel={t('a11yPreviousHeading')}
+              testID="booklet-up"
+            />
+            <IconButton
+              icon={['fas', 'chevron-down']}
+              iconSize={30}
+              iconProps={{ colors: ['vl-support', 'vl-support'], colorsLevel: ['100', '100'] }}
+              onPress={() => jump('down')}
+              accessibilityLabel={t('a11yNextHeading')}
+              testID="booklet-down"
+            />
+          </HStack>
+        ) : null}
+      </ScreenMain>
+      <Overlay
+        isOpen={sheetOpen}
+        onClose={closeSheet}
+        onBackdropPress={closeSheet}
+        animationType="slide"
+        placement="bottom"
+        testID="booklet-toc-sheet"
+      >
+        <Box bg="white" roundedTop="2xl" p={4} maxH="80%" style={{ paddingBottom: insets.bottom + 16 }}>
+          {sheetOpen ? (
+            <BookletHeadingsList modalContent={toc} scrollToY={scrollToY} onModalClose={closeSheet} />
+          ) : null}
+        </Box>
+      </Overlay>
+    </Box>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { flex: 0, height: 0 } });
