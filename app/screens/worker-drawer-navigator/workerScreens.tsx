@@ -15,7 +15,7 @@ export const LazySettings = lazyScreen(() => import('@/screens/settings').then((
 export function WorkerSoonScreen(testID: string, leftElement: 'back' | 'drawer', title: TranslationKey = 'menuItem1') {
   const Screen: ComponentType = () => {
     const { t } = useTranslation();
-    return <PlaceholderScreen title={t(title)} text="…" leftElement={leftElement} testID={testID} />;
+    return <PlaceholderScreen title={t(title)} text="" leftElement={leftElement} testID={testID} />;
   };
   Screen.displayName = `WorkerSoon(${testID})`;
   return Screen;
