@@ -24,6 +24,8 @@ export type WorkerProjectsListOptions = {
    * screen's first request has ended, which would otherwise repeat a failed request at once.
    */
   retryOnMount?: boolean;
+  /** Off where no worker is signed in (the signed-out library): then nothing is asked for. */
+  enabled?: boolean;
 };
 
 /**
@@ -41,6 +43,6 @@ export function useWorkerProjectsList(showOtherProjects = false, options: Worker
   const retryOnMount = options.retryOnMount ?? true;
   return useApiCall<unknown, Project[]>({
     link: workerProjectsUrl(showOtherProjects),
-    queryParams: { select, retryOnMount },
+    queryParams: { select, retryOnMount, enabled: options.enabled ?? true },
   });
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { BottomTabBarItem, DrawerItem } from '@/components/chrome';
 import { en } from '@/localization/translations/en';
 import type { AppParamList } from '@/navigation';
 import { preloadLazyScreens } from '@/navigation/lazyScreen';
+import { renderWithQueryClient as render } from '@/navigation/testing/renderWithQueryClient';
 import { initialState, mainStore, onStoreHydrated } from '@/store';
 import { AuthNavigator } from './AuthNavigator';
 
@@ -80,7 +81,7 @@ describe('AuthNavigator', () => {
   it('moves between the tabs from the tab bar', async () => {
     renderSignedOut();
     fireEvent.press(screen.getByText(en.projectsPageTabNav2));
-    expect(await screen.findByTestId('public-booklets-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('booklets-list-screen')).toBeOnTheScreen();
     expect(focusedPath().at(-1)).toBe('booklets');
     fireEvent.press(screen.getByText(en.projectsPageTabNav1));
     expect(focusedPath().at(-1)).toBe('login');

@@ -14,7 +14,7 @@ export type AuthTabRoute = {
 };
 
 // The library is not on the way to signing in, so it comes in a chunk of its own.
-const PublicBooklets = lazyScreen(() => import('./PublicBooklets').then((m) => m.PublicBooklets), 'PublicBooklets');
+const PublicBooklets = lazyScreen(() => import('@/screens/booklets').then((m) => m.BookletsList), 'BookletsList');
 
 /** The tabs of the signed-out home, in order; the sign-in tab is where a signed-out user lands. */
 export const authTabRoutes: readonly AuthTabRoute[] = [

@@ -3,6 +3,7 @@ import type { IconPair } from '@/components/font-awesome-icon';
 import type { TranslationKey } from '@/localization';
 import { SignedInUser } from '@/navigation/routes';
 import type { WorkerTabsParamList } from '@/navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { WorkerProjectsList } from '@/screens/worker-projects';
 import { WorkerSoonScreen } from './workerScreens';
 
@@ -16,8 +17,8 @@ export type WorkerTabRoute = {
   title?: string;
 };
 
-// The library and the toolbox list arrive with their own screens.
-const BookletsList = WorkerSoonScreen('worker-booklets-screen', 'drawer', 'projectsPageTabNav2');
+// The library comes in a chunk of its own; the toolbox list arrives with its own screen.
+const BookletsList = lazyScreen(() => import('@/screens/booklets').then((m) => m.BookletsList), 'BookletsList');
 const WorkerToolboxesList = WorkerSoonScreen('worker-toolboxes-screen', 'drawer', 'projectsPageTabNav3');
 
 /** The worker's tabs, in order; the first is where a signed-in worker lands. */
