@@ -30,6 +30,50 @@ const shownTitle = (page: Page) => page.locator('h1[id^="screen-title-"]:visible
 
 const htmlLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
+/** Presses Tab from where focus is; what each press focused, until focus leaves the page. */
+async function tabThrough(page: Page, presses: number) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const seen: { name: string; ring: string; ownRing: boolean; visible: boolean }[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      // Focus scrolls a control into view: one still outside the window is drawn off-screen.
+      let visible =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight &&
+        style.visibility !== 'hidden';
+      for (let node: HTMLElement | null = el; node && visible; node = node.parentElement) {
+        if (getComputedStyle(node).opacity === '0') visible = false;
+      }
+      return {
+        name: el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 40),
+        ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+        ownRing: el.hasAttribute('data-focus-ring'),
+        visible,
+      };
+    });
+    if (!focused) break;
+    seen.push(focused);
+  }
+  return seen;
+}
+
+function expectRingsOnShownControls(seen: Awaited<ReturnType<typeof tabThrough>>) {
+  expect(seen.filter((control) => control.ownRing).length).toBeGreaterThan(0);
+  for (const { name, ring, ownRing, visible } of seen) {
+    expect({ name, visible }).toEqual({ name, visible: true });
+    if (ownRing) expect({ name, ring }).toEqual({ name, ring: 'solid 3px rgb(13, 42, 27)' });
+  }
+}
+
 test.describe('accessibility of the first screens', () => {
   test('wizard and the next screen: no WCAG 2.1 AA violations, titles, language, focus', async ({
     page,
@@ -71,9 +115,16 @@ test.describe('accessibility of the first screens', () => {
     await expect(page).toHaveTitle(`${text} – Vorlant`);
     expect(await axeViolations(page)).toEqual([]);
 
+    // From the top of the page, the keyboard meets no control of the shut drawer.
+    expectRingsOnShownControls(await tabThrough(page, 8));
+
+    // The open menu takes the focus, and the screen behind it is out of reach until it shuts.
     await page.getByRole('button', { name: en.a11yMenu, exact: true }).click();
-    await expect(page.getByText(en.menuItem1).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: en.menuItem1, exact: true })).toBeFocused();
     expect(await axeViolations(page)).toEqual([]);
+    expectRingsOnShownControls(await tabThrough(page, 8));
+    await page.getByRole('button', { name: en.a11yClose, exact: true }).click();
+    await expect(title).toBeFocused();
   });
 
   test('the page language and title follow the language chosen in the wizard', async ({ page }) => {
@@ -111,50 +162,6 @@ test.describe('accessibility of the first screens', () => {
     expect(answer.headers()['content-type']).toMatch(/^image\//);
     expect((await answer.body()).length).toBeGreaterThan(100);
   });
-
-  /** Tabs through the page from the top; the controls with the app's ring that took the focus. */
-  async function tabThrough(page: Page, presses: number) {
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    const seen: { name: string; ring: string; ownRing: boolean; visible: boolean }[] = [];
-    for (let i = 0; i < presses; i += 1) {
-      await page.keyboard.press('Tab');
-      const focused = await page.evaluate(() => {
-        const el = document.activeElement as HTMLElement | null;
-        if (!el || el === document.body) return null;
-        const style = getComputedStyle(el);
-        const box = el.getBoundingClientRect();
-        // Focus scrolls a control into view: one still outside the window is drawn off-screen.
-        let visible =
-          box.width > 0 &&
-          box.height > 0 &&
-          box.right > 0 &&
-          box.bottom > 0 &&
-          box.left < window.innerWidth &&
-          box.top < window.innerHeight &&
-          style.visibility !== 'hidden';
-        for (let node: HTMLElement | null = el; node && visible; node = node.parentElement) {
-          if (getComputedStyle(node).opacity === '0') visible = false;
-        }
-        return {
-          name: el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 40),
-          ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
-          ownRing: el.hasAttribute('data-focus-ring'),
-          visible,
-        };
-      });
-      if (!focused) break;
-      seen.push(focused);
-    }
-    return seen;
-  }
-
-  function expectRingsOnShownControls(seen: Awaited<ReturnType<typeof tabThrough>>) {
-    expect(seen.filter((control) => control.ownRing).length).toBeGreaterThan(0);
-    for (const { name, ring, ownRing, visible } of seen) {
-      expect({ name, visible }).toEqual({ name, visible: true });
-      if (ownRing) expect({ name, ring }).toEqual({ name, ring: 'solid 3px rgb(13, 42, 27)' });
-    }
-  }
 
   test('keyboard focus shows the app focus ring, and never lands on something hidden', async ({ page }) => {
     await page.goto('/');

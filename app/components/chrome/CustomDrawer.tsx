@@ -1,11 +1,18 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
+import {
+  DrawerContentScrollView,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type View } from 'react-native';
 import { Box } from '@/components/box';
 import { mainColors } from '@/components/main-colors';
 import { UserModeSwitcher } from '@/components/user-mode-switcher';
+import { useTranslation } from '@/localization';
 import { space } from '@/theme';
 import logo from '@/assets/images/vl/logo.png';
+import { useDrawerFocusScope } from './drawerFocus';
 import { DrawerItem } from './DrawerItem';
 import { asIconPair, asText, asTranslationKey } from './routeOptions';
 
@@ -17,6 +24,9 @@ const CHEVRON = ['fas', 'chevron-right'] as const;
 export function CustomDrawer({ navigation, state, descriptors }: CustomDrawerProps) {
   const background = mainColors({ type: 'main' });
   const currentName = state.routes[state.index]?.name;
+  const { t } = useTranslation();
+  const root = useRef<View>(null);
+  useDrawerFocusScope(root, getDrawerStatusFromState(state) === 'open', t('a11yClose'));
 
   const openScreen = (name: string) => {
     navigation.navigate(name);
@@ -25,7 +35,7 @@ export function CustomDrawer({ navigation, state, descriptors }: CustomDrawerPro
   };
 
   return (
-    <Box flex={1} bg={background} p={2} borderRightWidth={1} borderColor="white" safeAreaBottom>
+    <Box ref={root} flex={1} bg={background} p={2} borderRightWidth={1} borderColor="white" safeAreaBottom>
       <DrawerContentScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" alt="Logo" />
         {state.routes.map((route) => {
