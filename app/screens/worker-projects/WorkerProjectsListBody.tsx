@@ -75,8 +75,9 @@ export const WorkerProjectsListBody = memo(function WorkerProjectsListBody({
     refreshingRef.current = true;
     setRefreshing(true);
     try {
-      await projects.refetch({ throwOnError: true });
-      await lastAttendance.refetch({ throwOnError: true });
+      // A failed answer shows in its own block; only an exception of the refetch itself is reported.
+      await projects.refetch();
+      await lastAttendance.refetch();
     } catch (error) {
       captureException(error);
     } finally {
