@@ -35,7 +35,7 @@ describe('drawer focus scope (web)', () => {
   it('makes the part behind inert, moves the focus along and names the close button', () => {
     const byId = drawerLayout();
     const content = { current: byId('content') as unknown as View };
-    const { rerender } = renderHook(({ open }) => useDrawerFocusScope(content, open, 'Sluiten'), {
+    const { rerender } = renderHook(({ open }: { open: boolean }) => useDrawerFocusScope(content, open, 'Sluiten'), {
       initialProps: { open: false },
     });
     expect([byId('panel').inert, byId('screen').inert]).toEqual([true, false]);
