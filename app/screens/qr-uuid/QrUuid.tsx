@@ -10,6 +10,7 @@ import { useContentWidth } from '@/components/content-width';
 import { HeaderNav } from '@/components/header-nav';
 import { Heading } from '@/components/heading';
 import { mainColors } from '@/components/main-colors';
+import { ScreenMain } from '@/components/screen-main';
 import { qrFrameXml } from '@/components/qr-frame';
 import { Text } from '@/components/text';
 import { badgeQrText } from '@/helpers/qr';
@@ -52,7 +53,7 @@ export function QrUuid() {
   return (
     <Box flex={1} bg={mainColors({ type: 'main' })} testID="qr-uuid-screen">
       <HeaderNav title={t('qrUuidModalLabel')} leftElement="back" isModal />
-      <Box flex={1} bg="white" rounded="xl" roundedBottom={0} mx={4}>
+      <ScreenMain bg="white" rounded="xl" roundedBottom={0} mx={4}>
         <ScrollView contentContainerStyle={{ paddingVertical: 24 }}>
           <Box w={contentWidth} alignSelf="center" px={4}>
             {uuid ? (
@@ -88,7 +89,7 @@ export function QrUuid() {
             </Heading>
           </Box>
         </ScrollView>
-      </Box>
+      </ScreenMain>
     </Box>
   );
 }
