@@ -84,8 +84,8 @@ describe('sortProjects', () => {
     expect(ids(sortProjects(cities, { sortType: 'closest', deviceLocation: bad }))).toEqual([1, 2, 3]);
   });
 
-  it('sorts 5,000 projects without losing any', () => {
-    const many = Array.from({ length: 5000 }, (_, i) =>
+  it.each([0, 5000])('sorts %i projects without losing any', (count) => {
+    const many = Array.from({ length: count }, (_, i) =>
       project(i, {
         shortdescription: `P${(i * 7919) % 5000}`,
         latitude: 50 + (i % 300) / 100,
@@ -93,8 +93,8 @@ describe('sortProjects', () => {
       }),
     );
     for (const sortType of ['abc', 'closest', 'newest']) {
-      const sorted = sortProjects(many, { sortType, deviceLocation: ZWOLLE });
-      expect(new Set(ids(sorted)).size).toBe(5000);
+      const sorted = sortProjects(many, { sortType, deviceLocation: ZWOLLE, leaveOutUnplaced: true });
+      expect(new Set(ids(sorted)).size).toBe(count);
     }
   });
 });
