@@ -11,6 +11,8 @@ export type LoadTiming = {
   prescribedWaits: number;
   /** The longest task (Long Tasks API) that started before the first text; 0 when none. */
   longestTask: number;
+  /** Paths of the scripts requested before the first text reached the page. */
+  scripts: string[];
 };
 
 export type Runs = { app: LoadTiming[]; blank: LoadTiming[] };
@@ -43,12 +45,13 @@ const PROBE = `(() => {
     if (window.__firstText !== undefined || !visibleText()) return;
     observer.disconnect();
     window.__firstText = null;
+    window.__textInserted = performance.now();
     requestAnimationFrame(() => { window.__firstText = performance.now(); });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function coldLoad(browser: Browser, origin: string): Promise<LoadTiming> {
+export async function coldLoad(browser: Browser, origin: string): Promise<LoadTiming> {
   // A new context: empty cache and empty storage, so the app takes the road of a first start.
   const context = await browser.newContext(PHONE);
   try {
@@ -64,8 +67,16 @@ async function coldLoad(browser: Browser, origin: string): Promise<LoadTiming> {
       timeout: LOAD_TIMEOUT_MS,
     });
     return await page.evaluate(() => {
-      const w = window as unknown as { __firstText: number; __longTasks: { start: number; duration: number }[] };
+      const w = window as unknown as {
+        __firstText: number;
+        __textInserted: number;
+        __longTasks: { start: number; duration: number }[];
+      };
       const firstText = w.__firstText;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < w.__textInserted && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
       const prescribedWaits = performance
         .getEntriesByType('measure')
         .filter((e) => e.name.startsWith('prescribed-wait:') && e.startTime + e.duration <= firstText)
@@ -73,7 +84,7 @@ async function coldLoad(browser: Browser, origin: string): Promise<LoadTiming> {
       const longestTask = w.__longTasks
         .filter((t) => t.start < firstText)
         .reduce((longest, t) => Math.max(longest, t.duration), 0);
-      return { firstText, prescribedWaits, longestTask };
+      return { firstText, prescribedWaits, longestTask, scripts };
     });
   } finally {
     await context.close();
@@ -81,14 +92,16 @@ async function coldLoad(browser: Browser, origin: string): Promise<LoadTiming> {
 }
 
 /** Cold loads of the app and the blank app, alternating (app first), `count` of each. */
-export async function alternatingRuns(builds: Builds, count: number): Promise<Runs> {
+export async function alternatingRuns(builds: Builds, count: number, warmUp = true): Promise<Runs> {
   const [app, blank] = await Promise.all([serveStatic(builds.appDir), serveStatic(builds.blankDir)]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
     const runs: Runs = { app: [], blank: [] };
     // One warm-up of each, not counted: the first launch of a browser process is slower for whoever goes first.
-    await coldLoad(browser, app.origin);
-    await coldLoad(browser, blank.origin);
+    if (warmUp) {
+      await coldLoad(browser, app.origin);
+      await coldLoad(browser, blank.origin);
+    }
     for (let i = 0; i < count; i += 1) {
       runs.app.push(await coldLoad(browser, app.origin));
       runs.blank.push(await coldLoad(browser, blank.origin));
