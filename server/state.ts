@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Section } from './content';
+import { largeBooklets } from './largeBooklets';
 
 // In-memory data of the stand-in servers, seeded from the JSON fixtures. Times in the fixtures are relative
 // ("daysAgo" and a local "HH:MM"), so a fresh start always has meetings of today and attendance of this morning.
@@ -268,7 +269,7 @@ export class State {
       return { ...w, warningDate: date.toISOString(), expirationDate: expires.toISOString() };
     });
     this.categories = f.booklets.categories;
-    this.booklets = f.booklets.booklets.map((b) => ({ ...b, revision: 1 }));
+    this.booklets = [...f.booklets.booklets, ...largeBooklets()].map((b) => ({ ...b, revision: 1 }));
     this.version = { ...f.version };
     this.versionFault = null;
     this.faults = [];
