@@ -14,3 +14,19 @@ export type { Project, ProjectContractor, AttendanceLogEntry, VirtualBadge } fro
 // The signed-in worker's record and the sign-in bootstrap live with the sign-in code; listed here with the other queries.
 export { useWhoAmI, type WhoAmI } from '@/api/auth/useWhoAmI';
 export { useCredentialsBootstrap } from '@/api/auth/useCredentialsBootstrap';
+export {
+  useToolboxMeetingsList,
+  useWorkerToolboxMeetingItem,
+  attendToolboxMeeting,
+  toolboxMeetingsListKey,
+  toolboxMeetingItemKey,
+  sortToolboxMeetings,
+  findToolboxMeeting,
+  meetingInLanguage,
+  TOOLBOX_ATTEND_TIMEOUT_MS,
+  type ToolboxMeeting,
+  type ToolboxContent,
+  type ToolboxMedia,
+  type ToolboxMeetingRole,
+  type ToolboxMeetingAttendRequest,
+} from './toolboxMeetings';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { navigatorOptions } from '@/navigation/navigatorOptions';
 import { SignedInNavigatorNames, SignedInUser } from '@/navigation/routes';
 import type { WorkerStackParamList } from '@/navigation/types';
@@ -15,7 +16,10 @@ export type WorkerStackRoute = {
 
 // Built with the booklets, toolbox and survey screens.
 const WorkerProjectItem = WorkerSoonScreen('worker-project-item-screen', 'back');
-const WorkerToolboxItem = WorkerSoonScreen('worker-toolbox-item-screen', 'back');
+const WorkerToolboxItem = lazyScreen(
+  () => import('@/screens/worker-toolbox-item').then((m) => m.WorkerToolboxItem),
+  'WorkerToolboxItem',
+);
 const Survey = WorkerSoonScreen('worker-survey-screen', 'back');
 
 /** The worker's stack, in order; every screen draws its own header bar, so the stack's own is hidden. */

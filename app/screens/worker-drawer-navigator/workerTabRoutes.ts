@@ -5,7 +5,6 @@ import { SignedInUser } from '@/navigation/routes';
 import type { WorkerTabsParamList } from '@/navigation/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { WorkerProjectsList } from '@/screens/worker-projects';
-import { WorkerSoonScreen } from './workerScreens';
 
 export type WorkerTabRoute = {
   routeName: keyof WorkerTabsParamList;
@@ -17,9 +16,12 @@ export type WorkerTabRoute = {
   title?: string;
 };
 
-// The library comes in a chunk of its own; the toolbox list arrives with its own screen.
+// The library and the toolbox list come in chunks of their own.
 const BookletsList = lazyScreen(() => import('@/screens/booklets').then((m) => m.BookletsList), 'BookletsList');
-const WorkerToolboxesList = WorkerSoonScreen('worker-toolboxes-screen', 'drawer', 'projectsPageTabNav3');
+const WorkerToolboxesList = lazyScreen(
+  () => import('@/screens/worker-toolboxes').then((m) => m.WorkerToolboxesList),
+  'WorkerToolboxesList',
+);
 
 /** The worker's tabs, in order; the first is where a signed-in worker lands. */
 export const workerTabRoutes: readonly WorkerTabRoute[] = [

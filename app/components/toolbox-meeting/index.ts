@@ -1,0 +1,3 @@
+export { ToolboxLanguageSelector } from './ToolboxLanguageSelector';
+export { ToolboxMediaFile, openToolboxMedia, type ToolboxMediaFileProps } from './ToolboxMediaFile';
+export { toolboxFlag, toolboxLanguages } from './toolboxFlags';

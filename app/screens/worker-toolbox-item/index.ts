@@ -1,0 +1,1 @@
+export { WorkerToolboxItem } from './WorkerToolboxItem';

@@ -1,0 +1,3 @@
+export { WorkerToolboxesList } from './WorkerToolboxesList';
+export { WorkerToolboxQrAttendance } from './WorkerToolboxQrAttendance';
+export { isGardivoQr, meetingIdOfCode } from './meetingCode';
