@@ -15,6 +15,37 @@ export type { Project, ProjectContractor, AttendanceLogEntry, VirtualBadge } fro
 export { useWhoAmI, type WhoAmI } from '@/api/auth/useWhoAmI';
 export { useCredentialsBootstrap } from '@/api/auth/useCredentialsBootstrap';
 export {
+  useGatekeeperProjectsList,
+  useGatekeeperToolboxesList,
+  useGatekeeperWorkerByName,
+  useGatekeeperAttendersList,
+  useGatekeeperOnsiteAttendance,
+  useOnsiteProjectWarnings,
+  useOnsiteProjectWarningItem,
+  useGatekeeperProjectRegistrations,
+  activeProjects,
+  offeredToolboxes,
+  datedWarnings,
+  warningsWithId,
+  workerDisplayName,
+  attendeesListUrl,
+  onsiteAttendanceUrl,
+  onsiteWarningsUrl,
+  projectRegistrationsUrl,
+  workerByNameUrl,
+} from './gatekeeperQueries';
+export { useGatekeeperWorkerInfo, workerInfoUrl, workerInfoLocale } from './useGatekeeperWorkerInfo';
+export type {
+  GatekeeperProject,
+  Toolbox,
+  Registration,
+  ToolboxAttendee,
+  OnsiteCount,
+  OnsiteWarning,
+  DatedOnsiteWarning,
+  UuidWorkerInfo,
+} from './gatekeeperTypes';
+export {
   useToolboxMeetingsList,
   useWorkerToolboxMeetingItem,
   attendToolboxMeeting,
