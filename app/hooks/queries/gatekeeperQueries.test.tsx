@@ -108,7 +108,8 @@ describe('URLs and cache keys', () => {
     mockGet.mockResolvedValue([]);
     const name = encodeURIComponent('  Van Dijk '.trim().toLowerCase());
     const { rerender } = renderHook(
-      ({ workerName }) => useGatekeeperWorkerByName({ workerName, projectId: 42, enabled: true }),
+      ({ workerName }: { workerName: string }) =>
+        useGatekeeperWorkerByName({ workerName, projectId: 42, enabled: true }),
       { wrapper, initialProps: { workerName: name } },
     );
     const url = `${env.REGISTRATIONS}?lastname=van%20dijk&projectId[]=42`;

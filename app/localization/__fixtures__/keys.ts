@@ -398,4 +398,5 @@ export const ADDED_KEYS = [
   'continueSignInButton',
   'continueSignInText',
   'continueSignInTitle',
+  'onsiteScanBadge',
 ] as const;

@@ -35,6 +35,7 @@ export const de: PartialTranslationTable = {
   tryAgain: 'Versuchen Sie es erneut',
   activateAppFirst: 'Dieser QR-Code dient zum Einchecken. Sie müssen zuerst die App aktivieren.',
   continueSignInTitle: 'Anmeldung fortsetzen',
+  onsiteScanBadge: 'QR-ID eines Mitarbeiters scannen',
   continueSignInText: 'Die Anmeldeseite öffnet sich in einem neuen Fenster.',
   continueSignInButton: 'Weiter',
 

@@ -42,6 +42,7 @@ export const en = {
   tryAgain: 'Try again',
   activateAppFirst: 'This QR code is for checking in. You must first activate the app.',
   continueSignInTitle: 'Continue signing in',
+  onsiteScanBadge: "Scan a worker's QR ID",
   continueSignInText: 'The sign-in page opens in a new window.',
   continueSignInButton: 'Continue',
 

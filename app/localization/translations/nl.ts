@@ -44,6 +44,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   tryAgain: 'Probeer het opnieuw',
   activateAppFirst: 'Deze QR-code is bedoeld voor inchecken. Je moet eerst nog de app activeren.',
   continueSignInTitle: 'Verder met inloggen',
+  onsiteScanBadge: 'QR-ID van een medewerker scannen',
   continueSignInText: 'De inlogpagina opent in een nieuw venster.',
   continueSignInButton: 'Verder',
 

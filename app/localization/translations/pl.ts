@@ -35,6 +35,7 @@ export const pl: PartialTranslationTable = {
   tryAgain: 'Spróbuj ponownie',
   activateAppFirst: 'Ten kod QR służy do meldowania się na budowie. Najpierw musisz aktywować aplikację.',
   continueSignInTitle: 'Kontynuuj logowanie',
+  onsiteScanBadge: 'Zeskanuj QR ID pracownika',
   continueSignInText: 'Strona logowania otworzy się w nowym oknie.',
   continueSignInButton: 'Dalej',
 

@@ -42,6 +42,7 @@ export const ro: PartialTranslationTable = {
   tryAgain: 'Încercați din nou',
   activateAppFirst: 'Acest cod QR este pentru înregistrarea intrării. Mai întâi trebuie să activați aplicația.',
   continueSignInTitle: 'Continuați autentificarea',
+  onsiteScanBadge: 'Scanați ID-ul QR al unui lucrător',
   continueSignInText: 'Pagina de autentificare se deschide într-o fereastră nouă.',
   continueSignInButton: 'Continuați',
   loginName: 'Nume de utilizator',

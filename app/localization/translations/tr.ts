@@ -42,6 +42,7 @@ export const tr: PartialTranslationTable = {
   tryAgain: 'Tekrar deneyin',
   activateAppFirst: 'Bu QR kodu şantiyeye giriş içindir. Önce uygulamayı etkinleştirmeniz gerekir.',
   continueSignInTitle: 'Girişe devam et',
+  onsiteScanBadge: 'Bir çalışanın QR kimliğini tarayın',
   continueSignInText: 'Giriş sayfası yeni bir pencerede açılır.',
   continueSignInButton: 'Devam',
   loginName: 'Kullanıcı adı',

@@ -1,0 +1,36 @@
+import { Box } from '@/components/box';
+import { FontAwesomeIcon, type IconPair } from '@/components/font-awesome-icon';
+import { HStack } from '@/components/h-stack';
+import { Text } from '@/components/text';
+import type { TagColor } from './statusRules';
+
+export type StatusTagIconProps = { statusText?: string; icon: IconPair; color: TagColor };
+
+/** The small pill after a detail line: icon on white, the status text in upper case. */
+export function StatusTagIcon({ statusText, icon, color }: StatusTagIconProps) {
+  return (
+    <HStack
+      alignItems="center"
+      bg={color.bg}
+      borderWidth={1}
+      borderColor={color.bg}
+      rounded={4}
+      pr={1}
+      testID="worker-status-tag"
+    >
+      <Box bg="white" p={1} roundedLeft={4}>
+        <FontAwesomeIcon
+          icon={icon}
+          size={12}
+          colors={color.iconColor}
+          colorsLevel={color.iconLevel}
+          secondaryColors={['vl-support', 'vl-support']}
+          secondaryColorsLevel={['900', '900']}
+        />
+      </Box>
+      <Text color="white" fontWeight="800" textTransform="uppercase" ml={2} mr={1}>
+        {statusText ?? ''}
+      </Text>
+    </HStack>
+  );
+}

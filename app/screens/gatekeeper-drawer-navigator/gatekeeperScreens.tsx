@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { useTranslation, type TranslationKey } from '@/localization';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { PlaceholderScreen } from '../placeholder';
+
+// Off the first road: each arrives in its own chunk when the gatekeeper opens it.
+export const LazyPrivacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy');
+export const LazySettings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings), 'Settings');
+export const LazyOnSite = lazyScreen(() => import('@/screens/gatekeeper-onsite').then((m) => m.OnSite), 'OnSite');
+export const LazyGatekeeperProjectItem = lazyScreen(
+  () => import('@/screens/gatekeeper-projects/item').then((m) => m.GatekeeperProjectItem),
+  'GatekeeperProjectItem',
+);
+export const LazyQrWorkerInfo = lazyScreen(
+  () => import('@/screens/gatekeeper-qr-worker-info').then((m) => m.QrWorkerInfo),
+  'QrWorkerInfo',
+);
+
+/** Holds the place of a gatekeeper screen that is not built yet. */
+export function GatekeeperSoonScreen(
+  testID: string,
+  leftElement: 'back' | 'drawer',
+  title: TranslationKey = 'gatekeeper',
+): ComponentType {
+  const Screen: ComponentType = () => {
+    const { t } = useTranslation();
+    return <PlaceholderScreen title={t(title)} text="" leftElement={leftElement} testID={testID} />;
+  };
+  Screen.displayName = `GatekeeperSoon(${testID})`;
+  return Screen;
+}
+
+// Meetings and warnings arrive with their own screens.
+export const LazyGatekeeperToolboxMeetingsList = lazyScreen(
+  async () => GatekeeperSoonScreen('gatekeeper-toolboxes-screen', 'drawer', 'projectsPageTabNav3'),
+  'GatekeeperToolboxMeetingsList',
+);
+export const LazyGatekeeperToolboxMeetingItem = lazyScreen(
+  async () => GatekeeperSoonScreen('gatekeeper-toolbox-meeting-item-screen', 'back'),
+  'GatekeeperToolboxMeetingItem',
+);
+export const LazyToolboxMeetingHost = lazyScreen(
+  async () => GatekeeperSoonScreen('gatekeeper-host-toolbox-meeting-screen', 'back'),
+  'ToolboxMeetingHost',
+);
+export const LazyWorkerNotesContent = lazyScreen(
+  async () => GatekeeperSoonScreen('gatekeeper-onsite-read-notes-screen', 'back'),
+  'WorkerNotesContent',
+);
+export const LazyOnsiteWarningsList = lazyScreen(
+  async () => GatekeeperSoonScreen('gatekeeper-onsite-warning-list-screen', 'back'),
+  'OnsiteWarningsList',
+);
+export const LazyOnsiteWarningsItem = lazyScreen(
+  async () => GatekeeperSoonScreen('gatekeeper-onsite-warning-item-screen', 'back'),
+  'OnsiteWarningsItem',
+);
+export const LazyOnsiteCreateWarning = lazyScreen(
+  async () => GatekeeperSoonScreen('gatekeeper-onsite-create-warning-screen', 'back'),
+  'OnsiteCreateWarning',
+);

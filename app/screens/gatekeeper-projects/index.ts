@@ -1,0 +1,1 @@
+export { GatekeeperProjectsList } from './GatekeeperProjectsList';

@@ -1,0 +1,2 @@
+export { GatekeeperProjectItem } from './GatekeeperProjectItem';
+export { useGatekeeperProjectItem, projectOf } from './useGatekeeperProjectItem';

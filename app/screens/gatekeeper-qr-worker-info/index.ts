@@ -1,0 +1,1 @@
+export { QrWorkerInfo } from './QrWorkerInfo';
