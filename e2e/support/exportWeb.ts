@@ -17,8 +17,15 @@ export function standInBuildEnv(origins: Origins): Record<string, string> {
   };
 }
 
-/** The export flags of every web build (the same as `npm run export:web`): Metro's tree shaking. */
-export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+/**
+ * The export flags of every web build (the same as `npm run export:web`): Metro's tree shaking, and no common
+ * chunk (patches/@expo+metro-config+56.0.20.patch), so that what lazy screens share stays out of the first load.
+ */
+export const WEB_EXPORT_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  SPLIT_WITHOUT_COMMON_CHUNK: '1',
+} as const;
 
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 
