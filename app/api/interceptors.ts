@@ -6,6 +6,7 @@ import { env } from './env';
 import { buildApiErrorLogEntry } from './errorLog';
 import { queryClient } from './queryClient';
 import { currentSignInRun, runSignIn } from './signIn';
+import { mayCarryToken } from './tokenHosts';
 
 export const TOKEN_HEADERS: Record<UserType, string> = {
   worker: 'X-JWT-TOKEN',
@@ -38,7 +39,8 @@ export function interceptorRequest(config: InternalAxiosRequestConfig): Internal
     for (const name of TOKEN_HEADER_NAMES) headers.delete(name);
     const header = TOKEN_HEADERS[currentUserType] as string | undefined;
     const accessToken = accessTokenOf(token);
-    if (header && accessToken) headers.set(header, accessToken);
+    // Other hosts (booklets, acceptance, anything a caller passes) never see the token.
+    if (header && accessToken && mayCarryToken(config)) headers.set(header, accessToken);
     config.headers = headers;
   } catch {
     // Never keep a request from going out over a header.
