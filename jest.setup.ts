@@ -35,6 +35,18 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
+// The maps library needs its native module at import time; plain views stand in for the map and its markers.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = React.forwardRef(function MapView(props: object, ref) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  const Marker = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
+
 // The drawer library still uses React Native's deprecated InteractionManager; its one-time notice is noise here.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

@@ -110,6 +110,8 @@ export const de: PartialTranslationTable = {
   at: 'um',
   qrScanTitle: 'QR-Code am Tor scannen',
   qrAttendanceSignOutLabel: 'Auschecken',
+  projectNotFound: 'Dieses Projekt ist nicht in Ihrer Projektliste',
+  signOutFailed: 'Das Auschecken ist fehlgeschlagen: Sie sind noch eingecheckt',
 
   // Inspection app
   projectTaskCreateBtn: 'Neue MOS-Meldung erstellen',

@@ -128,6 +128,8 @@ export const en = {
   at: 'at',
   qrScanTitle: 'Scan the QR code at the gate',
   qrAttendanceSignOutLabel: 'Check out',
+  projectNotFound: 'This project is not in your list of projects',
+  signOutFailed: 'Checking out did not succeed: you are still checked in',
 
   // Inspection app
   projectTaskCreateBtn: 'Create new MOS item',

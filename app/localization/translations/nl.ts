@@ -131,6 +131,8 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   at: 'om',
   qrScanTitle: 'Scan de QR-code bij de poort',
   qrAttendanceSignOutLabel: 'Uitchecken',
+  projectNotFound: 'Dit project staat niet in je lijst met projecten',
+  signOutFailed: 'Uitchecken is niet gelukt: je bent nog ingecheckt',
 
   // Inspection app
   projectTaskCreateBtn: 'Maak een MOS-melding',

@@ -110,6 +110,8 @@ export const pl: PartialTranslationTable = {
   at: 'o godz. ',
   qrScanTitle: 'Zeskanuj kod QR przy bramie',
   qrAttendanceSignOutLabel: 'Wymelduj się',
+  projectNotFound: 'Tego projektu nie ma na Twojej liście projektów',
+  signOutFailed: 'Wymeldowanie nie powiodło się: nadal jesteś zameldowany',
 
   // Inspection app
   projectTaskCreateBtn: 'Utwórz nowe zgłoszenie MOS',

@@ -175,6 +175,8 @@ export const ro: PartialTranslationTable = {
   qrAttendanceUnRegistered: 'Neînscris',
   qrAttendanceSignInLabel: 'Înregistrați intrarea',
   qrAttendanceSignOutLabel: 'Înregistrați ieșirea',
+  projectNotFound: 'Acest proiect nu se află în lista dvs. de proiecte',
+  signOutFailed: 'Înregistrarea ieșirii nu a reușit: sunteți încă înregistrat',
   closeButtonLabel: 'Închideți',
   cancelButtonLabel: 'Anulați',
 

@@ -175,6 +175,8 @@ export const tr: PartialTranslationTable = {
   qrAttendanceUnRegistered: 'Kayıtlı değil',
   qrAttendanceSignInLabel: 'Giriş yapın',
   qrAttendanceSignOutLabel: 'Çıkış yapın',
+  projectNotFound: 'Bu proje, proje listenizde yok',
+  signOutFailed: 'Çıkış yapılamadı: hâlâ giriş yapmış durumdasınız',
   closeButtonLabel: 'Kapatın',
   cancelButtonLabel: 'İptal',
 

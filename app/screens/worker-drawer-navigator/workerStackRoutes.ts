@@ -5,7 +5,7 @@ import { navigatorOptions } from '@/navigation/navigatorOptions';
 import { SignedInNavigatorNames, SignedInUser } from '@/navigation/routes';
 import type { WorkerStackParamList } from '@/navigation/types';
 import { WorkerOtherProjects } from '@/screens/worker-projects';
-import { WorkerSoonScreen } from './workerScreens';
+import { LazyWorkerProjectItem, WorkerSoonScreen } from './workerScreens';
 import { WorkerTabs } from './WorkerTabs';
 
 export type WorkerStackRoute = {
@@ -15,7 +15,6 @@ export type WorkerStackRoute = {
 };
 
 // Built with the booklets, toolbox and survey screens.
-const WorkerProjectItem = WorkerSoonScreen('worker-project-item-screen', 'back');
 const WorkerToolboxItem = lazyScreen(
   () => import('@/screens/worker-toolbox-item').then((m) => m.WorkerToolboxItem),
   'WorkerToolboxItem',
@@ -26,7 +25,7 @@ const Survey = WorkerSoonScreen('worker-survey-screen', 'back');
 export const workerStackRoutes: readonly WorkerStackRoute[] = [
   { routeName: SignedInNavigatorNames.WORKER_TABS_NAVIGATOR, component: WorkerTabs, options: navigatorOptions },
   { routeName: SignedInUser.WORKER_OTHER_PROJECTS, component: WorkerOtherProjects, options: navigatorOptions },
-  { routeName: SignedInUser.WORKER_PROJECT_ITEM, component: WorkerProjectItem, options: navigatorOptions },
+  { routeName: SignedInUser.WORKER_PROJECT_ITEM, component: LazyWorkerProjectItem, options: navigatorOptions },
   { routeName: SignedInUser.WORKER_TOOLBOX_ITEM, component: WorkerToolboxItem, options: navigatorOptions },
   { routeName: SignedInUser.WORKER_SURVEY, component: Survey, options: navigatorOptions },
 ];

@@ -1,0 +1,1 @@
+export { WorkerProjectItem } from './WorkerProjectItem';
