@@ -395,8 +395,10 @@ export const ADDED_KEYS = [
   'a11yTorch',
   'blockedPermissionTextWeb',
   'blockedPermissionHelpWeb',
+  'browserPermissionsText',
   'continueSignInButton',
   'continueSignInText',
   'continueSignInTitle',
+  'errorLogsExportFailed',
   'onsiteScanBadge',
 ] as const;

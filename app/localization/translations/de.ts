@@ -68,6 +68,7 @@ export const de: PartialTranslationTable = {
   settingsLogOut: 'Abmelden',
   noMailClientFound: 'Auf Ihrem Gerät ist keine Mail-App vorhanden',
   errorLogsTitle: 'Senden Sie den Fehlerbericht an den Helpdesk, damit wir das Problem lösen können',
+  errorLogsExportFailed: 'Der Fehlerbericht konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
 
   // Privacy and permissions
   privacyDescrTitle: 'Vorlant und Ihr Datenschutz',
@@ -81,6 +82,8 @@ export const de: PartialTranslationTable = {
   openAppPermissions: 'App-Berechtigungen öffnen',
   permissionError: 'Der Berechtigungsstatus konnte nicht abgerufen werden',
   revokePermissionText: 'Sie können diese Berechtigung nur in den Einstellungen Ihres Telefons widerrufen',
+  browserPermissionsText:
+    'Ihr Browser speichert diese Berechtigungen. Ändern Sie sie in den Website-Einstellungen Ihres Browsers (das Symbol neben der Adressleiste).',
 
   // First-run wizard
   wizardTitle: 'Willkommen bei Vorlant',

@@ -79,6 +79,7 @@ export const en = {
 
   // API error log
   errorLogsTitle: 'Share the error report with the help desk',
+  errorLogsExportFailed: 'The error report could not be made. Please try again.',
   clearApiLogsTitle: 'clearApiLogsTitle',
   clearApiLogsSubtitle: 'clearApiLogsSubtitle',
 
@@ -93,6 +94,8 @@ export const en = {
   openAppPermissions: 'Open app permissions',
   permissionError: 'Could not get permission status',
   revokePermissionText: 'You can only revoke this permission in the Settings of your phone',
+  browserPermissionsText:
+    'Your browser keeps these permissions. Change them in the site settings of your browser (the icon beside the address bar).',
 
   // First-run wizard
   wizardTitle: 'Welcome to Vorlant',

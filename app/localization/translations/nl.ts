@@ -81,6 +81,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
 
   // API error log
   errorLogsTitle: 'Deel het foutrapport met de helpdesk',
+  errorLogsExportFailed: 'Het foutrapport kon niet worden gemaakt. Probeer het opnieuw.',
   clearApiLogsTitle: 'clearApiLogsTitle',
   clearApiLogsSubtitle: 'clearApiLogsSubtitle',
 
@@ -96,6 +97,8 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   openAppPermissions: 'Open de app-toestemmingen',
   permissionError: 'Kon geen toestemmingsstatus krijgen',
   revokePermissionText: 'Je kunt deze toestemming alleen intrekken in de Instellingen van je telefoon',
+  browserPermissionsText:
+    'Je browser bewaart deze toestemmingen. Wijzig ze in de site-instellingen van je browser (het pictogram naast de adresbalk).',
 
   // First-run wizard
   wizardTitle: 'Welkom bij Vorlant',

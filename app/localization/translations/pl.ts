@@ -68,6 +68,7 @@ export const pl: PartialTranslationTable = {
   settingsLogOut: 'Wyloguj się',
   noMailClientFound: 'Na twoim urządzeniu nie ma aplikacji pocztowej',
   errorLogsTitle: 'Wyślij raport błędów do działu pomocy, abyśmy mogli rozwiązać problem',
+  errorLogsExportFailed: 'Nie udało się utworzyć raportu błędów. Spróbuj ponownie.',
 
   // Privacy and permissions
   privacyDescrTitle: 'Vorlant i twoja prywatność',
@@ -81,6 +82,8 @@ export const pl: PartialTranslationTable = {
   openAppPermissions: 'Otwórz uprawnienia aplikacji',
   permissionError: 'Nie udało się sprawdzić stanu uprawnień',
   revokePermissionText: 'To uprawnienie możesz cofnąć tylko w ustawieniach telefonu',
+  browserPermissionsText:
+    'Te uprawnienia przechowuje przeglądarka. Zmień je w ustawieniach witryny w przeglądarce (ikona obok paska adresu).',
 
   // First-run wizard
   wizardTitle: 'Witamy w Vorlant',

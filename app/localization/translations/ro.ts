@@ -111,6 +111,7 @@ export const ro: PartialTranslationTable = {
   settingsLogOut: 'Deconectare',
   noMailClientFound: 'Pe dispozitivul dvs. nu există nicio aplicație de e-mail',
   errorLogsTitle: 'Trimiteți raportul de erori serviciului de asistență, ca să putem rezolva problema',
+  errorLogsExportFailed: 'Raportul de erori nu a putut fi creat. Încercați din nou.',
   appVersionCheckTitle: 'Versiunea aplicației',
   appVersionNumber: 'Versiune',
   lastVisitedTitle: 'Vizitat ultima dată',
@@ -129,6 +130,8 @@ export const ro: PartialTranslationTable = {
   openAppPermissions: 'Deschideți permisiunile aplicației',
   permissionError: 'Starea permisiunii nu a putut fi obținută',
   revokePermissionText: 'Puteți retrage această permisiune doar din Setările telefonului dvs.',
+  browserPermissionsText:
+    'Browserul dvs. păstrează aceste permisiuni. Modificați-le în setările site-ului din browser (pictograma de lângă bara de adrese).',
   locationPermissionError: 'Nu am putut afla locația dvs.',
   toggleLocalPermisionText: 'Permiteți accesul la locație',
   toggleLocalAcceptText: 'Accesul la locație este permis',

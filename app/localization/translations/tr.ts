@@ -111,6 +111,7 @@ export const tr: PartialTranslationTable = {
   settingsLogOut: 'Oturumu kapat',
   noMailClientFound: 'Cihazınızda e-posta uygulaması yok',
   errorLogsTitle: 'Sorunu çözebilmemiz için hata raporunu destek ekibine gönderin',
+  errorLogsExportFailed: 'Hata raporu oluşturulamadı. Lütfen tekrar deneyin.',
   appVersionCheckTitle: 'Uygulama sürümü',
   appVersionNumber: 'Sürüm',
   lastVisitedTitle: 'Son ziyaret edilen',
@@ -129,6 +130,8 @@ export const tr: PartialTranslationTable = {
   openAppPermissions: 'Uygulama izinlerini açın',
   permissionError: 'İzin durumu alınamadı',
   revokePermissionText: 'Bu izni yalnızca telefonunuzun Ayarlar bölümünden geri alabilirsiniz',
+  browserPermissionsText:
+    'Bu izinleri tarayıcınız saklar. Bunları tarayıcınızın site ayarlarından değiştirin (adres çubuğunun yanındaki simge).',
   locationPermissionError: 'Konumunuzu alamadık',
   toggleLocalPermisionText: 'Konum erişimine izin verin',
   toggleLocalAcceptText: 'Konum erişimine izin verildi',

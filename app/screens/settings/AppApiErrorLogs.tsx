@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+import { appVersion } from '@/api/settings';
+import { Box } from '@/components/box';
+import { FontAwesomeIcon } from '@/components/font-awesome-icon';
+import { GenericAlert } from '@/components/generic-alert';
+import { HStack } from '@/components/h-stack';
+import { Pressable } from '@/components/pressable';
+import { Spinner } from '@/components/spinner';
+import { Text } from '@/components/text';
+import { useTranslation } from '@/localization';
+import { mainStore, useStore } from '@/store';
+import { htmlPdfTemplate, reportContent, reportDate } from './errorReport';
+import { shareReport } from './shareReport';
+
+const PRIMARY_500 = { colors: ['vl-primary', 'vl-primary'], colorsLevel: ['500', '500'] } as const;
+export const CLEAR_LOGS_DELAY_MS = 1000;
+
+/** The error-log card of the settings screen: a press shares a report, a long press clears the log. */
+export function AppApiErrorLogs() {
+  const { t } = useTranslation();
+  const apiErrors = useStore.useApiErrors();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const getLogs = useCallback(async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const now = new Date();
+      const { apiErrors: entries, token } = mainStore.getState();
+      const html = await htmlPdfTemplate(reportContent({ apiErrors: entries, token, runningVersion: appVersion, now }));
+      await shareReport(html, reportDate(now));
+    } catch {
+      GenericAlert({ title: t('errorLogsExportFailed') });
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [t]);
+
+  const clearLogs = useCallback(() => {
+    if (busyRef.current) return;
+    GenericAlert({
+      title: t('clearApiLogsTitle'),
+      message: t('clearApiLogsSubtitle'),
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => mainStore.setState({ apiErrors: null }) },
+      ],
+    });
+  }, [t]);
+
+  if (!Array.isArray(apiErrors) || apiErrors.length === 0) return null;
+
+  return (
+    <Box bg="white" rounded="xl" shadow={5} testID="settings-error-logs">
+      <Pressable
+        onPress={() => void getLogs()}
+        onLongPress={clearLogs}
+        delayLongPress={CLEAR_LOGS_DELAY_MS}
+        isDisabled={busy}
+        accessibilityState={{ busy }}
+        p={4}
+        testID="settings-error-logs-row"
+      >
+        <HStack alignItems="center" space={4}>
+          {busy ? (
+            <Spinner size="sm" color="vl-primary.500" testID="settings-error-logs-busy" />
+          ) : (
+            <FontAwesomeIcon icon={['fad', 'share-alt']} size={25} {...PRIMARY_500} />
+          )}
+          <Text flex={1}>{t('errorLogsTitle')}</Text>
+        </HStack>
+      </Pressable>
+    </Box>
+  );
+}
