@@ -386,6 +386,7 @@ export const KEYS_NOT_IN_NL = ['qrAttendanceConfirmSigned', 'qrAttendanceAlready
 export const ADDED_KEYS = [
   'a11yBack',
   'a11yClose',
+  'a11yDeleteDigit',
   'a11yLoading',
   'a11yMenu',
   'a11yNextHeading',
@@ -401,4 +402,5 @@ export const ADDED_KEYS = [
   'continueSignInTitle',
   'errorLogsExportFailed',
   'onsiteScanBadge',
+  'pinSaveFailed',
 ] as const;

@@ -59,6 +59,9 @@ export const de: PartialTranslationTable = {
   repeatPin: 'Wiederholen Sie den PIN-Code',
   pinSaved: 'PIN-Code gespeichert',
   pinCodePrevStep: 'Vorheriger Schritt',
+  pinSaveFailed:
+    'Der PIN-Code konnte nicht gespeichert werden. Löschen Sie eine Ziffer und geben Sie sie erneut ein, um es noch einmal zu versuchen.',
+  a11yDeleteDigit: 'Ziffer löschen',
 
   // Settings
   switchLanguage: 'Sprache wählen',

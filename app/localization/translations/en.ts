@@ -67,6 +67,8 @@ export const en = {
   repeatPin: 'Enter the PIN code again',
   pinSaved: 'Your PIN code has been saved',
   pinCodePrevStep: 'Back to the previous step',
+  pinSaveFailed: 'The PIN code could not be saved. Delete a digit and type it again to retry.',
+  a11yDeleteDigit: 'Delete digit',
 
   // Settings and user card
   switchLanguage: 'Choose your language',

@@ -69,6 +69,9 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   repeatPin: 'Vul de pincode nog een keer in',
   pinSaved: 'Je pincode is opgeslagen',
   pinCodePrevStep: 'Terug naar de vorige stap',
+  pinSaveFailed:
+    'De pincode kon niet worden opgeslagen. Wis een cijfer en typ het opnieuw om het nog eens te proberen.',
+  a11yDeleteDigit: 'Cijfer wissen',
 
   // Settings and user card
   switchLanguage: 'Kies je taal',

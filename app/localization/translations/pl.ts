@@ -59,6 +59,8 @@ export const pl: PartialTranslationTable = {
   repeatPin: 'Powtórz kod PIN',
   pinSaved: 'Kod PIN został zapisany',
   pinCodePrevStep: 'Poprzedni krok',
+  pinSaveFailed: 'Nie udało się zapisać kodu PIN. Usuń cyfrę i wpisz ją ponownie, aby spróbować jeszcze raz.',
+  a11yDeleteDigit: 'Usuń cyfrę',
 
   // Settings
   switchLanguage: 'Wybierz język',

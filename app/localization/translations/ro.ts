@@ -81,6 +81,8 @@ export const ro: PartialTranslationTable = {
   repeatPin: 'Repetați codul PIN',
   pinSaved: 'Codul dvs. PIN a fost salvat',
   pinCodePrevStep: 'Înapoi la pasul anterior',
+  pinSaveFailed: 'Codul PIN nu a putut fi salvat. Ștergeți o cifră și introduceți-o din nou pentru a reîncerca.',
+  a11yDeleteDigit: 'Ștergeți cifra',
   equalPincode: 'Codurile PIN nu coincid',
   backMessage: 'Înapoi',
   currentPinLabel: 'Introduceți codul PIN actual',

@@ -81,6 +81,8 @@ export const tr: PartialTranslationTable = {
   repeatPin: 'PIN kodunu tekrar girin',
   pinSaved: 'PIN kodunuz kaydedildi',
   pinCodePrevStep: 'Önceki adıma dönün',
+  pinSaveFailed: 'PIN kodu kaydedilemedi. Tekrar denemek için bir rakamı silip yeniden yazın.',
+  a11yDeleteDigit: 'Rakamı sil',
   equalPincode: 'PIN kodları eşleşmiyor',
   backMessage: 'Geri dönün',
   currentPinLabel: 'Mevcut PIN kodunuzu girin',

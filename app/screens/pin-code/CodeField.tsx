@@ -1,0 +1,21 @@
+import { HStack } from '@/components/h-stack';
+import { CodeCell } from './code-cell';
+
+export const PIN_LENGTH = 4;
+const CELLS = Array.from({ length: PIN_LENGTH }, (_, i) => i);
+
+export interface CodeFieldProps {
+  currentPin: string;
+  isError?: boolean;
+}
+
+/** Four cells; cell i is filled once the entry has more than i digits. */
+export function CodeField({ currentPin, isError = false }: CodeFieldProps) {
+  return (
+    <HStack space={3} justifyContent="center" testID="code-field">
+      {CELLS.map((i) => (
+        <CodeCell key={i} isSelected={currentPin.length >= i + 1} isError={isError} />
+      ))}
+    </HStack>
+  );
+}

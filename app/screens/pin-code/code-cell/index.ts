@@ -1,0 +1,1 @@
+export { CodeCell, type CodeCellProps } from './CodeCell';
