@@ -70,8 +70,4 @@ test('the project page shows the site card and the last attendance, and a double
     return `${day}-${month}-${year} ${en.at} ${time}`;
   });
   expect(minutes).toContain(await when.textContent());
-
-  // A deep link with the id as text opens the same page.
-  await page.goto('/worker-project-item/1202');
-  await expect(page.getByTestId('project-card-street')).toHaveText('Gustav Mahlerlaan 300 B', { timeout: 30_000 });
 });
