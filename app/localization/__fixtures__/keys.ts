@@ -403,4 +403,6 @@ export const ADDED_KEYS = [
   'errorLogsExportFailed',
   'onsiteScanBadge',
   'pinSaveFailed',
+  'projectNotFound',
+  'signOutFailed',
 ] as const;
