@@ -33,6 +33,7 @@ export {
 } from './toolbox-meeting-list-item';
 export { InfoBlock, type InfoBlockProps } from './info-block';
 export { AppLanguagePicker } from './app-language-picker';
+export { SurveyControlls, type SurveyControllsProps } from './survey-controlls';
 // The kit's primitives.
 export { Box, useBoxStyle, type BoxProps, type SafeAreaProps } from './box';
 export { ScreenMain, type ScreenMainProps } from './screen-main';

@@ -61,3 +61,10 @@ export {
   type ToolboxMeetingRole,
   type ToolboxMeetingAttendRequest,
 } from './toolboxMeetings';
+export {
+  useSurveyWorkerStatus,
+  surveyStatusKind,
+  surveyStatusUrl,
+  type SurveyStatus,
+  type SurveyStatusKind,
+} from './useSurveyWorkerStatus';

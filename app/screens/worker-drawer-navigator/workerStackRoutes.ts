@@ -5,7 +5,7 @@ import { navigatorOptions } from '@/navigation/navigatorOptions';
 import { SignedInNavigatorNames, SignedInUser } from '@/navigation/routes';
 import type { WorkerStackParamList } from '@/navigation/types';
 import { WorkerOtherProjects } from '@/screens/worker-projects';
-import { LazyWorkerProjectItem, WorkerSoonScreen } from './workerScreens';
+import { LazyWorkerProjectItem } from './workerScreens';
 import { WorkerTabs } from './WorkerTabs';
 
 export type WorkerStackRoute = {
@@ -19,7 +19,7 @@ const WorkerToolboxItem = lazyScreen(
   () => import('@/screens/worker-toolbox-item').then((m) => m.WorkerToolboxItem),
   'WorkerToolboxItem',
 );
-const Survey = WorkerSoonScreen('worker-survey-screen', 'back');
+const Survey = lazyScreen(() => import('@/screens/worker-survey').then((m) => m.Survey), 'Survey');
 
 /** The worker's stack, in order; every screen draws its own header bar, so the stack's own is hidden. */
 export const workerStackRoutes: readonly WorkerStackRoute[] = [

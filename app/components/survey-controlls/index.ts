@@ -1,0 +1,1 @@
+export { SurveyControlls, type SurveyControllsProps } from './SurveyControlls';
