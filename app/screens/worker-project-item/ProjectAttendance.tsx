@@ -25,14 +25,14 @@ export function ProjectAttendance({ entry, isLoading, failure, onSignOutPress }:
   const when = storedDateTime(entry.loghappenedwhen);
   return (
     <VStack space={2} testID="project-attendance">
-      <Text variant="heading-title" accessibilityRole="header">
+      <Text variant="heading-title" accessibilityRole="header" px={2}>
         {t('projectDescriptionTableTitle')}
       </Text>
       <Box bg="white" rounded="xl" shadow={5} p={4}>
         <HStack alignItems="center" space={4}>
           <FontAwesomeIcon icon={['fad', 'calendar-alt']} size={35} {...PRIMARY} />
           <VStack flex={1}>
-            <Text>{`${t('lastAttendance')}:`}</Text>
+            <Text>{`${t('lastAttendance').trim()}:`}</Text>
             <Text bold testID="project-attendance-when">
               {when ? `${when.date} ${t('at')} ${when.time}` : ''}
             </Text>
