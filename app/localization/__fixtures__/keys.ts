@@ -405,4 +405,5 @@ export const ADDED_KEYS = [
   'pinSaveFailed',
   'projectNotFound',
   'signOutFailed',
+  'warningAddButton',
 ] as const;

@@ -182,6 +182,7 @@ export const de: PartialTranslationTable = {
   warningRedowCard: 'Rote Karte',
   warningSubmitButton: 'Speichern',
   warningSelectWorkerPlacheloder: 'Arbeiter auswählen',
+  warningAddButton: 'Verwarnung hinzufügen',
   myEmployersCompanyName: 'Name',
 
   // Menu

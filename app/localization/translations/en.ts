@@ -222,6 +222,7 @@ export const en = {
   warningRedowCard: 'Red card',
   warningSubmitButton: 'Save',
   warningSelectWorkerPlacheloder: 'Select a worker',
+  warningAddButton: 'Add a warning',
   myEmployersCompanyName: 'Name',
 
   // Camera permission purpose

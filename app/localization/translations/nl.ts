@@ -227,6 +227,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   warningRedowCard: 'Roode kaart',
   warningSubmitButton: 'Opslaan',
   warningSelectWorkerPlacheloder: 'Selecteer Een worker',
+  warningAddButton: 'Waarschuwing toevoegen',
   myEmployersCompanyName: 'Naam',
 
   // Camera permission purpose

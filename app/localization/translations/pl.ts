@@ -181,6 +181,7 @@ export const pl: PartialTranslationTable = {
   warningRedowCard: 'Czerwona kartka',
   warningSubmitButton: 'Zapisz',
   warningSelectWorkerPlacheloder: 'Wybierz pracownika',
+  warningAddButton: 'Dodaj ostrzeżenie',
   myEmployersCompanyName: 'Imię i nazwisko',
 
   // Menu

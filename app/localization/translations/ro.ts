@@ -328,6 +328,7 @@ export const ro: PartialTranslationTable = {
   warningRedowCard: 'Cartonaș roșu',
   warningSubmitButton: 'Salvați',
   warningSelectWorkerPlacheloder: 'Selectați un muncitor',
+  warningAddButton: 'Adaugă un avertisment',
 
   // Forms and general messages
   successMessage: 'Salvat',

@@ -328,6 +328,7 @@ export const tr: PartialTranslationTable = {
   warningRedowCard: 'Kırmızı kart',
   warningSubmitButton: 'Kaydedin',
   warningSelectWorkerPlacheloder: 'Bir işçi seçin',
+  warningAddButton: 'Uyarı ekle',
 
   // Forms and general messages
   successMessage: 'Kaydedildi',
