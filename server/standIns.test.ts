@@ -460,6 +460,31 @@ describe('stand-in servers', () => {
       expect(second.status).toBe(409);
       expect(second.json().public_error.nl).toEqual(expect.any(String));
     });
+
+    it('records a warning only when it does not expire before it is given', async () => {
+      const sanne = (await signIn('sanne')).token.access_token;
+      const post = (warningDate: string, expirationDate: string) =>
+        call(`${s.origins.api}/v2/account/warning`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-JWT-ACCOUNT-TOKEN': sanne },
+          body: JSON.stringify({
+            workerId: 1003,
+            warningReason: 'Geen helm',
+            warningDate,
+            expirationDate,
+            projectId: 1201,
+            warningTypeId: 2,
+          }),
+        });
+      const early = await post('2027-01-05T09:00:00.000Z', '2027-01-04T09:00:00.000Z');
+      expect(early.status).toBe(422);
+      expect(early.json().public_error.nl).toEqual(expect.any(String));
+      expect((await post('2027-01-05T09:00:00.000Z', '2027-01-05T09:00:00.000Z')).status).toBe(201);
+      const list = (
+        await call(`${s.origins.api}/v2/account/warnings/1201/0`, { headers: { 'X-JWT-ACCOUNT-TOKEN': sanne } })
+      ).json()['hydra:member'];
+      expect(list.filter((w: { warningReason: string }) => w.warningReason === 'Geen helm')).toHaveLength(1);
+    });
   });
 
   it('signs in by a badge: the UUID login goes on to the authorisation URL, which returns with a code', async () => {

@@ -333,6 +333,13 @@ async function postWarning(ctx: Context, req: Req, res: Res) {
   if (dates.some((d) => typeof d !== 'string' || Number.isNaN(Date.parse(d)))) {
     throw apiError(400, 'warningDate, expirationDate: These values must be date-times.', 'Ongeldige datum');
   }
+  if (Date.parse(body.expirationDate as string) < Date.parse(body.warningDate as string)) {
+    throw apiError(
+      422,
+      'expirationDate: The expiry date must not be before the warning date.',
+      'De vervaldatum ligt voor de datum van de waarschuwing',
+    );
+  }
   const warning = {
     warningId: ctx.state.nextId('warning', 9200),
     projectId: project.projectId,

@@ -30,7 +30,7 @@ export function GatekeeperSoonScreen(
   return Screen;
 }
 
-// Meetings and warnings arrive with their own screens.
+// Meetings arrive with their own screens.
 export const LazyGatekeeperToolboxMeetingsList = lazyScreen(
   async () => GatekeeperSoonScreen('gatekeeper-toolboxes-screen', 'drawer', 'projectsPageTabNav3'),
   'GatekeeperToolboxMeetingsList',
@@ -44,18 +44,18 @@ export const LazyToolboxMeetingHost = lazyScreen(
   'ToolboxMeetingHost',
 );
 export const LazyWorkerNotesContent = lazyScreen(
-  async () => GatekeeperSoonScreen('gatekeeper-onsite-read-notes-screen', 'back'),
+  () => import('@/screens/gatekeeper-onsite-warnings').then((m) => m.WorkerNotesContent),
   'WorkerNotesContent',
 );
 export const LazyOnsiteWarningsList = lazyScreen(
-  async () => GatekeeperSoonScreen('gatekeeper-onsite-warning-list-screen', 'back'),
+  () => import('@/screens/gatekeeper-onsite-warnings').then((m) => m.OnsiteWarningsList),
   'OnsiteWarningsList',
 );
 export const LazyOnsiteWarningsItem = lazyScreen(
-  async () => GatekeeperSoonScreen('gatekeeper-onsite-warning-item-screen', 'back'),
+  () => import('@/screens/gatekeeper-onsite-warnings').then((m) => m.OnsiteWarningsItem),
   'OnsiteWarningsItem',
 );
 export const LazyOnsiteCreateWarning = lazyScreen(
-  async () => GatekeeperSoonScreen('gatekeeper-onsite-create-warning-screen', 'back'),
+  () => import('@/screens/gatekeeper-onsite-create-warning').then((m) => m.OnsiteCreateWarning),
   'OnsiteCreateWarning',
 );

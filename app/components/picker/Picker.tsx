@@ -1,0 +1,66 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActionSheet } from '../action-sheet';
+import { FontAwesomeIcon } from '../font-awesome-icon';
+import { HStack } from '../h-stack';
+import { Pressable } from '../pressable';
+import { Text } from '../text';
+
+export type PickerItem<V = number> = { label: string; value: V };
+
+export type PickerProps<V = number> = {
+  /** The selected item. */
+  item: PickerItem<V>;
+  items: readonly PickerItem<V>[];
+  onItemChange: (item: PickerItem<V>) => void;
+  /** Draws the field; `togglePicker` opens or closes the choice. */
+  InputComponent: (props: { togglePicker: () => void }) => ReactNode;
+  /** Heading of the choice sheet. */
+  title?: string;
+  testID?: string;
+};
+
+/** A choice from a list, offered in a sheet from the bottom. */
+export function Picker<V = number>({ item, items, onItemChange, InputComponent, title, testID }: PickerProps<V>) {
+  const [open, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const togglePicker = useCallback(() => setOpen((shown) => !shown), []);
+  const close = useCallback(() => setOpen(false), []);
+
+  return (
+    <>
+      {InputComponent({ togglePicker })}
+      <ActionSheet isOpen={open} onClose={close} title={title} testID={testID ? `${testID}-sheet` : undefined}>
+        <ScrollView style={{ maxHeight: height / 2 }} contentContainerStyle={styles.list}>
+          {items.map((option, index) => {
+            const chosen = option.value === item.value;
+            return (
+              <Pressable
+                key={`${String(option.value)}-${index}`}
+                py={3}
+                px={2}
+                rounded="lg"
+                _pressed={{ bg: ['vl-support.100', 'coolGray.700'] }}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  setOpen(false);
+                  onItemChange(option);
+                }}
+                testID={testID ? `${testID}-option-${String(option.value)}` : undefined}
+              >
+                <HStack alignItems="center" justifyContent="space-between">
+                  <Text fontSize="md" bold={chosen}>
+                    {option.label}
+                  </Text>
+                  {chosen ? <FontAwesomeIcon icon={['fas', 'check']} size={16} /> : null}
+                </HStack>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </ActionSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: 8 } });

@@ -1,0 +1,29 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Box } from '@/components/box';
+import { useContentWidth } from '@/components/content-width';
+import { mainColors } from '@/components/main-colors';
+import { ScreenMain } from '@/components/screen-main';
+import { Text } from '@/components/text';
+import { useScreenTitle } from '@/navigation/screenTitle';
+import type { SignedInUser } from '@/navigation/routes';
+import type { GatekeeperStackParamList } from '@/navigation/types';
+
+type NotesRoute = RouteProp<GatekeeperStackParamList, typeof SignedInUser.GATEKEEPER_ONSITE_READ_NOTES>;
+
+/** Holds the place of a worker's notes; the note itself is not shown yet. */
+export function WorkerNotesContent() {
+  const route = useRoute<NotesRoute>();
+  // What a note is to show is still open; the parameter is read so the route's contract stays visible.
+  void route.params?.noteContent;
+  const width = useContentWidth();
+  useScreenTitle('Hi!');
+  return (
+    <Box flex={1} bg={mainColors({ type: 'bg' })} testID="gatekeeper-onsite-read-notes-screen">
+      <ScreenMain>
+        <Box w={width} alignSelf="center" bg={mainColors({ type: 'bg' })}>
+          <Text>Hi!</Text>
+        </Box>
+      </ScreenMain>
+    </Box>
+  );
+}
