@@ -390,6 +390,7 @@ export const ADDED_KEYS = [
   'a11yLoading',
   'a11yMenu',
   'a11yNextHeading',
+  'a11yPinDigits',
   'a11yPreviousHeading',
   'a11yTableOfContents',
   'a11yToggleSubheadings',

@@ -62,6 +62,7 @@ export const de: PartialTranslationTable = {
   pinSaveFailed:
     'Der PIN-Code konnte nicht gespeichert werden. Löschen Sie eine Ziffer und geben Sie sie erneut ein, um es noch einmal zu versuchen.',
   a11yDeleteDigit: 'Ziffer löschen',
+  a11yPinDigits: 'Eingegebene Ziffern',
 
   // Settings
   switchLanguage: 'Sprache wählen',

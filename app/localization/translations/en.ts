@@ -69,6 +69,7 @@ export const en = {
   pinCodePrevStep: 'Back to the previous step',
   pinSaveFailed: 'The PIN code could not be saved. Delete a digit and type it again to retry.',
   a11yDeleteDigit: 'Delete digit',
+  a11yPinDigits: 'Digits entered',
 
   // Settings and user card
   switchLanguage: 'Choose your language',

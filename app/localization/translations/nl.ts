@@ -72,6 +72,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   pinSaveFailed:
     'De pincode kon niet worden opgeslagen. Wis een cijfer en typ het opnieuw om het nog eens te proberen.',
   a11yDeleteDigit: 'Cijfer wissen',
+  a11yPinDigits: 'Ingevoerde cijfers',
 
   // Settings and user card
   switchLanguage: 'Kies je taal',

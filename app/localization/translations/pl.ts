@@ -61,6 +61,7 @@ export const pl: PartialTranslationTable = {
   pinCodePrevStep: 'Poprzedni krok',
   pinSaveFailed: 'Nie udało się zapisać kodu PIN. Usuń cyfrę i wpisz ją ponownie, aby spróbować jeszcze raz.',
   a11yDeleteDigit: 'Usuń cyfrę',
+  a11yPinDigits: 'Wpisane cyfry',
 
   // Settings
   switchLanguage: 'Wybierz język',

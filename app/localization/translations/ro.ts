@@ -83,6 +83,7 @@ export const ro: PartialTranslationTable = {
   pinCodePrevStep: 'Înapoi la pasul anterior',
   pinSaveFailed: 'Codul PIN nu a putut fi salvat. Ștergeți o cifră și introduceți-o din nou pentru a reîncerca.',
   a11yDeleteDigit: 'Ștergeți cifra',
+  a11yPinDigits: 'Cifre introduse',
   equalPincode: 'Codurile PIN nu coincid',
   backMessage: 'Înapoi',
   currentPinLabel: 'Introduceți codul PIN actual',

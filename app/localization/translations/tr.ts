@@ -83,6 +83,7 @@ export const tr: PartialTranslationTable = {
   pinCodePrevStep: 'Önceki adıma dönün',
   pinSaveFailed: 'PIN kodu kaydedilemedi. Tekrar denemek için bir rakamı silip yeniden yazın.',
   a11yDeleteDigit: 'Rakamı sil',
+  a11yPinDigits: 'Girilen rakamlar',
   equalPincode: 'PIN kodları eşleşmiyor',
   backMessage: 'Geri dönün',
   currentPinLabel: 'Mevcut PIN kodunuzu girin',

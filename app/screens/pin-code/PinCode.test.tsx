@@ -75,6 +75,7 @@ describe('PinCode', () => {
     expect(filled()).toBe(0);
     press('12');
     expect(filled()).toBe(2);
+    expect(screen.getByLabelText(`${en.a11yPinDigits}: 2/4`)).toBeOnTheScreen();
     press('34');
     expect(await screen.findByText(en.pinSaved)).toBeOnTheScreen();
     expect(stored.get('pinCode')).toBe('"1234"');
