@@ -22,7 +22,7 @@ function paragraph(seed: number): string {
 
 function sections(id: number): Section[] {
   const out: Section[] = [];
-  for (let s = 0; s < 48; s += 1) {
+  for (let s = 0; s < 46; s += 1) {
     const subsections: Section[] = [];
     for (let j = 0; j < 4; j += 1) {
       subsections.push({

@@ -61,6 +61,19 @@ describe('HtmlRender', () => {
     expect(list.map((p) => p.yDirection)).toEqual([450, 200]);
   });
 
+  it('draws a long booklet whole, piece by piece, and records every heading', async () => {
+    const list: HeadingPosition[] = [];
+    const html = Array.from(
+      { length: 30 },
+      (_, i) => `<h1 heading_numb="${i + 1}" heading_type="1">Part ${i + 1}</h1><p>${'words '.repeat(300)}</p>`,
+    ).join('');
+    render(<HtmlRender html={html} layoutCoordinatesRef={{ current: list }} />);
+    expect(await screen.findByText('Part 30')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('booklet-heading')).toHaveLength(30);
+    screen.getAllByTestId('booklet-heading').forEach((bar, i) => fireEvent(bar.parent!.parent!, 'layout', layout(i)));
+    expect(list.map((p) => p.headingNumb)).toEqual(Array.from({ length: 30 }, (_, i) => String(i + 1)));
+  });
+
   it('draws headings without recording anything when no list is given (meeting pages)', async () => {
     await show('<h1 heading_numb="2" heading_type="1">Two</h1>');
     const bar = screen.getByTestId('booklet-heading').parent?.parent;

@@ -1,8 +1,15 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type CustomTagRendererRecord, type RenderersProps } from 'react-native-render-html';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type CustomTagRendererRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 import { useTranslation } from '@/localization';
 import type { HeadingPositionsRef } from './headingPositions';
+import { htmlPieces } from './htmlPieces';
 import { openLink } from './openLink';
 import {
   BlockquoteRenderer,
@@ -64,17 +71,29 @@ function makeTracker(): HeadingTracker & { notify: () => void } {
   };
 }
 
-/** A booklet's HTML; its headings record their positions in `layoutCoordinatesRef`. */
+/**
+ * A booklet's HTML; its headings record their positions in `layoutCoordinatesRef`. A long booklet is drawn in
+ * pieces, one more each frame, so its top shows at once; all pieces share one engine.
+ */
 export const HtmlRender = memo(function HtmlRender({ html, layoutCoordinatesRef }: HtmlRenderProps) {
   const { width } = useWindowDimensions();
   const linkProps = useLinkRenderersProps();
   const tracker = useRef(makeTracker()).current;
   const text = html === undefined || html === null ? '' : String(html);
-  const source = useMemo(() => ({ html: text }), [text]);
+  const pieces = useMemo(() => htmlPieces(text).map((piece) => ({ html: piece })), [text]);
+  const [drawn, setDrawn] = useState(1);
   const renderersProps = useMemo(
     () => ({ ...linkProps, h1: { layoutCoordinatesRef, tracker }, h2: { layoutCoordinatesRef, tracker } }),
     [linkProps, layoutCoordinatesRef, tracker],
   );
+
+  useEffect(() => setDrawn(1), [pieces]);
+  useEffect(() => {
+    if (drawn >= pieces.length) return undefined;
+    const timer = setTimeout(() => setDrawn((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, pieces]);
+
   return (
     <View
       ref={(node) => {
@@ -85,12 +104,13 @@ export const HtmlRender = memo(function HtmlRender({ html, layoutCoordinatesRef 
       onLayout={tracker.notify}
       testID="booklet-html"
     >
-      <RenderHTML
-        contentWidth={width}
-        source={source}
-        renderers={renderers}
-        renderersProps={renderersProps as Partial<RenderersProps>}
-      />
+      <TRenderEngineProvider>
+        <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps as Partial<RenderersProps>}>
+          {pieces.slice(0, drawn).map((source, index) => (
+            <RenderHTMLSource key={index} contentWidth={width} source={source} />
+          ))}
+        </RenderHTMLConfigProvider>
+      </TRenderEngineProvider>
     </View>
   );
 });

@@ -23,6 +23,7 @@ import { Overlay } from '@/components/modal/Overlay';
 import { ScreenMain } from '@/components/screen-main';
 import { Spinner } from '@/components/spinner';
 import { captureException } from '@/errorTracking';
+import { prescribedWait } from '@/startup/prescribedWait';
 import { useTranslation } from '@/localization';
 import type { GlobalRoutesParamList } from '@/navigation';
 import { BookletHeadingsList } from './BookletHeadingsList';
@@ -81,12 +82,12 @@ export function BookletItem() {
   }, []);
 
   const show = useCallback((copy: StoredBooklet) => {
-    setTimeout(() => {
+    void prescribedWait('booklet-show', SHOW_DELAY_MS).then(() => {
       if (!mounted.current) return;
       shown.current = true;
       setLoadFailed(false);
       setBooklet(copy);
-    }, SHOW_DELAY_MS);
+    });
   }, []);
 
   const fail = useCallback(

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { env } from '@/api/env';
 import { isApiError } from '@/api/apiError';
 import { Box } from '@/components/box';
@@ -45,6 +45,12 @@ export function BookletsList() {
     },
     [],
   );
+
+  // Booklets are opened from here: on the web the reader's code is fetched ahead, so a tap shows a booklet
+  // sooner (phones hold all code in one bundle already).
+  useEffect(() => {
+    if (Platform.OS === 'web') import('@/screens/booklet-item').catch(() => undefined);
+  }, []);
 
   // The last tap within the delay wins.
   const choose = (id: number) => {
