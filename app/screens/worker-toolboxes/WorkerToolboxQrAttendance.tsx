@@ -50,13 +50,6 @@ export const WorkerToolboxQrAttendance = memo(function WorkerToolboxQrAttendance
   const handledScan = useRef<unknown>(null);
   const qrData = route.params?.qrData;
 
-  useEffect(
-    () => () => {
-      if (openTimer.current) clearTimeout(openTimer.current);
-    },
-    [],
-  );
-
   // Each scan result is handled once and then cleared from the route, so a later visit does not replay it.
   useEffect(() => {
     if (!qrData || handledScan.current === qrData) return;
@@ -74,11 +67,12 @@ export const WorkerToolboxQrAttendance = memo(function WorkerToolboxQrAttendance
     setState(CHECK_IN);
     setIsOpen(false);
     if (openTimer.current) clearTimeout(openTimer.current);
+    // Not cleared on unmount: a late open of a gone screen does nothing, and a remount keeps the scan it used up.
     openTimer.current = setTimeout(() => {
       openTimer.current = null;
-      setIsOpen(true);
+      if (isMounted()) setIsOpen(true);
     }, OPEN_DELAY_MS);
-  }, [qrData, navigation, t]);
+  }, [qrData, navigation, t, isMounted]);
 
   const refetchList = useCallback(
     () => queryClient.refetchQueries({ queryKey: toolboxMeetingsListKey(1) }).catch(() => undefined),
