@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -41,8 +41,15 @@ describe('OnsiteWarningsItem', () => {
     userCreated: 'sanne.bakker',
   });
 
+  let client = createQueryClient();
+  afterEach(() => {
+    cleanup();
+    client.clear();
+  });
+
   const renderItem = (answer: unknown, warningId = 5) => {
-    const client = createQueryClient();
+    client = createQueryClient();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, gcTime: Infinity } });
     client.setQueryData([onsiteWarningsUrl(1201)], answer);
     return render(
       <QueryClientProvider client={client}>

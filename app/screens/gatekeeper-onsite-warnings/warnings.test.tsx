@@ -121,6 +121,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 beforeEach(() => {
+  // Failed fetches are logged by the query cache; the faults below are meant.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   s.state.reset();
   s.tokens.clear();
   client = createQueryClient();
@@ -138,6 +140,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   client.clear();
+  jest.restoreAllMocks();
 });
 
 describe('warnings list and item', () => {
