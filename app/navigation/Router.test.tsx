@@ -83,6 +83,17 @@ describe('replay of the launch link', () => {
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 
+  it('replays the address the app was opened with, though the address has changed before the sign-in', async () => {
+    mockLinking.initialURL = WORKER_LINK;
+    render(<Router />);
+    await advance(100);
+    // In a browser the initial URL is the current address, which the gates have changed by now.
+    mockLinking.initialURL = 'vorlant://--/login';
+    signIn(true);
+    await advance(2000);
+    expect(Linking.openURL).toHaveBeenCalledWith(WORKER_LINK);
+  });
+
   it.each([
     ['a link without "worker"', 'vorlant://--/booklet-item/7'],
     ['no launch link', null],

@@ -47,6 +47,8 @@ export function Router() {
     return onStateChange();
   }, [navigationRef, onStateChange]);
 
+  // Read at the first render: on the web the address changes as soon as the container navigates.
+  const [launchUrl] = useState(() => Linking.getInitialURL().catch(() => null));
   const [lastLink, setLastLink] = useState<Linking.ParsedURL | null>(null);
   // Mirrors the last link for answers that arrive after a later run of the effect.
   const lastLinkRef = useRef<Linking.ParsedURL | null>(null);
@@ -60,7 +62,7 @@ export function Router() {
     const subscription = Linking.addEventListener('url', ({ url }) => store(parseLink(url)));
 
     if (!lastLink) {
-      Linking.getInitialURL()
+      launchUrl
         .then((url) => {
           if (!url || !isSignedIn || !url.includes('worker') || lastLinkRef.current) return;
           store(parseLink(url));
@@ -71,7 +73,7 @@ export function Router() {
     }
 
     return () => subscription.remove();
-  }, [lastLink, isSignedIn]);
+  }, [lastLink, isSignedIn, launchUrl]);
 
   return (
     <NavigationContainer
