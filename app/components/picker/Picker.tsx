@@ -1,6 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ActionSheet } from '../action-sheet';
+import { Box } from '../box';
 import { FontAwesomeIcon } from '../font-awesome-icon';
 import { HStack } from '../h-stack';
 import { Pressable } from '../pressable';
@@ -27,40 +29,51 @@ export function Picker<V = number>({ item, items, onItemChange, InputComponent, 
   const togglePicker = useCallback(() => setOpen((shown) => !shown), []);
   const close = useCallback(() => setOpen(false), []);
 
+  // A project may register hundreds of workers: the rows are recycled.
+  const renderItem: ListRenderItem<PickerItem<V>> = ({ item: option }) => {
+    const chosen = option.value === item.value;
+    return (
+      <Pressable
+        h={ROW_HEIGHT}
+        justifyContent="center"
+        px={2}
+        rounded="lg"
+        _pressed={{ bg: ['vl-support.100', 'coolGray.700'] }}
+        accessibilityState={{ selected: chosen }}
+        onPress={() => {
+          setOpen(false);
+          onItemChange(option);
+        }}
+        testID={testID ? `${testID}-option-${String(option.value)}` : undefined}
+      >
+        <HStack alignItems="center" justifyContent="space-between">
+          <Text fontSize="md" bold={chosen} numberOfLines={1} flexShrink={1}>
+            {option.label}
+          </Text>
+          {chosen ? <FontAwesomeIcon icon={['fas', 'check']} size={16} /> : null}
+        </HStack>
+      </Pressable>
+    );
+  };
+
   return (
     <>
       {InputComponent({ togglePicker })}
       <ActionSheet isOpen={open} onClose={close} title={title} testID={testID ? `${testID}-sheet` : undefined}>
-        <ScrollView style={{ maxHeight: height / 2 }} contentContainerStyle={styles.list}>
-          {items.map((option, index) => {
-            const chosen = option.value === item.value;
-            return (
-              <Pressable
-                key={`${String(option.value)}-${index}`}
-                py={3}
-                px={2}
-                rounded="lg"
-                _pressed={{ bg: ['vl-support.100', 'coolGray.700'] }}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => {
-                  setOpen(false);
-                  onItemChange(option);
-                }}
-                testID={testID ? `${testID}-option-${String(option.value)}` : undefined}
-              >
-                <HStack alignItems="center" justifyContent="space-between">
-                  <Text fontSize="md" bold={chosen}>
-                    {option.label}
-                  </Text>
-                  {chosen ? <FontAwesomeIcon icon={['fas', 'check']} size={16} /> : null}
-                </HStack>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <Box h={Math.max(ROW_HEIGHT, Math.min(items.length * ROW_HEIGHT, height / 2))}>
+          <FlashList
+            data={items as PickerItem<V>[]}
+            renderItem={renderItem}
+            keyExtractor={(option, index) => `${String(option.value)}-${index}`}
+            extraData={item.value}
+            contentContainerStyle={styles.list}
+          />
+        </Box>
       </ActionSheet>
     </>
   );
 }
+
+const ROW_HEIGHT = 48;
 
 const styles = StyleSheet.create({ list: { paddingBottom: 8 } });
