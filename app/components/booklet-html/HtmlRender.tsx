@@ -57,8 +57,11 @@ export interface HtmlRenderProps {
   layoutCoordinatesRef?: HeadingPositionsRef;
 }
 
+const REMEASURE_DELAY_MS = 100;
+
 function makeTracker(): HeadingTracker & { notify: () => void } {
   const listeners = new Set<() => void>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
   return {
     root: { current: null },
     subscribe: (fn) => {
@@ -67,7 +70,14 @@ function makeTracker(): HeadingTracker & { notify: () => void } {
         listeners.delete(fn);
       };
     },
-    notify: () => listeners.forEach((fn) => fn()),
+    // Once the content has stopped changing size for a moment: pieces and pictures arrive in bursts.
+    notify: () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        listeners.forEach((fn) => fn());
+      }, REMEASURE_DELAY_MS);
+    },
   };
 }
 

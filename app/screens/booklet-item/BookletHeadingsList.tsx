@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { LayoutAnimation, ScrollView } from 'react-native';
 import { BookletHeading } from '@/components/booklet-html';
 import { Box } from '@/components/box';
 import { Center } from '@/components/center';
@@ -15,7 +15,10 @@ export interface BookletHeadingsListProps {
 
 function MainEntry({ entry, onChoose }: { entry: TocEntry; onChoose: (y: number, toggle: () => void) => void }) {
   const [open, setOpen] = useState(false);
-  const toggle = () => setOpen((o) => !o);
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+    setOpen((o) => !o);
+  };
   return (
     <Box mb={2} testID="booklet-toc-entry">
       <BookletHeading

@@ -143,6 +143,11 @@ describe('BookletItem', () => {
     const entries = await screen.findAllByTestId('booklet-toc-entry');
     expect(entries).toHaveLength(2);
     expect(within(entries[0]!).getByText('Start')).toBeOnTheScreen();
+    // Only the main entry that has sub-headings gets a chevron, which opens them.
+    expect(within(entries[1]!).queryByTestId('booklet-heading-toggle')).toBeNull();
+    expect(within(entries[0]!).queryByText('Detail')).toBeNull();
+    fireEvent.press(within(entries[0]!).getByTestId('booklet-heading-toggle'));
+    expect(within(entries[0]!).getByTestId('booklet-toc-subentry')).toHaveTextContent(/1\.1.*Detail/);
     fireEvent.press(within(entries[1]!).getByText('End'));
     await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 900, animated: false }));
 
