@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { ActionSheet } from '../action-sheet';
@@ -22,14 +22,20 @@ export function DatePicker({
   const togglePicker = useCallback(() => setOpen((shown) => !shown), []);
   const close = useCallback(() => setOpen(false), []);
 
-  const chosen = (date: Date) => {
+  // Stable handlers: the Android dialog is opened again whenever its handlers change.
+  const latest = useRef(onDateChange);
+  useEffect(() => {
+    latest.current = onDateChange;
+  });
+  const chosen = useCallback((date: Date) => {
     setOpen(false);
-    onDateChange(date);
-  };
-  const cancelled = () => {
+    latest.current(date);
+  }, []);
+  const cancelled = useCallback(() => {
     setOpen(false);
-    onDateChange(undefined);
-  };
+    latest.current(undefined);
+  }, []);
+  const onValueChange = useCallback((_event: unknown, date: Date) => chosen(date), [chosen]);
 
   if (Platform.OS === 'android') {
     return (
@@ -41,7 +47,7 @@ export function DatePicker({
             mode="date"
             display={androidDisplay}
             minimumDate={minimumDate}
-            onValueChange={(_event, date) => chosen(date)}
+            onValueChange={onValueChange}
             onDismiss={cancelled}
             testID={testID}
           />
@@ -65,7 +71,7 @@ export function DatePicker({
           mode={iosMode}
           display={iosDisplay}
           minimumDate={minimumDate}
-          onValueChange={(_event, date) => chosen(date)}
+          onValueChange={onValueChange}
           testID={testID}
         />
       </ActionSheet>
