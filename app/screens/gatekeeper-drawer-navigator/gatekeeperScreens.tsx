@@ -36,7 +36,7 @@ export const LazyGatekeeperToolboxMeetingsList = lazyScreen(
   'GatekeeperToolboxMeetingsList',
 );
 export const LazyGatekeeperToolboxMeetingItem = lazyScreen(
-  async () => GatekeeperSoonScreen('gatekeeper-toolbox-meeting-item-screen', 'back'),
+  () => import('@/screens/gatekeeper-toolbox-meeting-item').then((m) => m.GatekeeperToolboxMeetingItem),
   'GatekeeperToolboxMeetingItem',
 );
 export const LazyToolboxMeetingHost = lazyScreen(

@@ -1,0 +1,154 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+import { Box } from '@/components/box';
+import { Button } from '@/components/button';
+import { Divider } from '@/components/divider';
+import { FontAwesomeIcon } from '@/components/font-awesome-icon';
+import { HStack } from '@/components/h-stack';
+import { InfoBlock } from '@/components/info-block';
+import { Input } from '@/components/input';
+import { Pressable } from '@/components/pressable';
+import { Spinner } from '@/components/spinner';
+import { Text } from '@/components/text';
+import { useIsMounted } from '@/helpers';
+import { delay } from '@/helpers/delay';
+import { useGatekeeperWorkerByName, workerDisplayName } from '@/hooks/queries/gatekeeperQueries';
+import type { Registration } from '@/hooks/queries/gatekeeperTypes';
+import { useTranslation } from '@/localization';
+import { PRIMARY_500, WHITE } from './iconColors';
+import { apiErrorOf } from './meetingRules';
+import { useAttendWorker } from './useAttendWorker';
+
+/** The switch stays on this long per press: one request for the name, fresh even when it was searched before. */
+export const SEARCH_SWITCH_MS = 200;
+
+/** The typed name as the search sends it: trimmed, lower case, one URI component. */
+export const searchNameOf = (typed: string) => encodeURIComponent(typed.trim().toLowerCase());
+
+/** Searches the project's registered workers by last name and adds the one tapped. */
+export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; projectId: number }) {
+  const { t } = useTranslation();
+  const isMounted = useIsMounted();
+  const [typed, setTyped] = useState('');
+  const [enabled, setEnabled] = useState(false);
+  const [open, setOpen] = useState(false);
+  // Outside the drawing state: typing never changes the query.
+  const searchName = useRef('');
+  const search = useGatekeeperWorkerByName({ workerName: searchName.current, projectId, enabled });
+  const { attendWorker, isAdding, addError } = useAttendWorker(meetingId);
+  const busy = search.isFetching || isAdding;
+
+  const searchWorker = useCallback(() => {
+    searchName.current = searchNameOf(typed);
+    setEnabled(true);
+    void delay(SEARCH_SWITCH_MS).then(() => {
+      if (isMounted()) setEnabled(false);
+    });
+  }, [isMounted, typed]);
+
+  const results: Registration[] = !search.isFetching && Array.isArray(search.data) ? search.data : [];
+  const showResults = search.isSuccess && !search.isFetching && results.length > 0;
+  const nobody = !search.isFetching && (search.isError || (search.isSuccess && results.length === 0));
+
+  return (
+    <Box w="full" mt={3}>
+      <Button
+        variant="with-icon"
+        w="full"
+        leftIcon={<FontAwesomeIcon icon={['fas', 'search']} size={25} {...WHITE} />}
+        onPress={() => setOpen((shown) => !shown)}
+        testID="meeting-name-toggle"
+      >
+        {t('findWorkerByNameToolbox')}
+      </Button>
+      {open ? (
+        <Box mt={3} testID="meeting-name-panel">
+          <Text mb={2}>{t('findWorkerInputToptext')}</Text>
+          <HStack alignItems="center" space={2}>
+            <Input
+              flex={1}
+              value={typed}
+              onChangeText={setTyped}
+              placeholder="Naam..."
+              bg="vl-primary.300"
+              placeholderTextColor="vl-primary.500"
+              isDisabled={busy}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="search"
+              onSubmitEditing={busy ? undefined : searchWorker}
+              testID="meeting-name-input"
+            />
+            <Button
+              variant="with-icon"
+              leftIcon={<FontAwesomeIcon icon={['fas', 'search']} size={20} {...WHITE} />}
+              isLoading={busy}
+              onPress={searchWorker}
+              accessibilityLabel={t('search')}
+              testID="meeting-name-search"
+            />
+            <Button
+              variant="with-icon"
+              leftIcon={<FontAwesomeIcon icon={['fas', 'times']} size={20} {...WHITE} />}
+              isLoading={busy}
+              onPress={() => setTyped('')}
+              accessibilityLabel={t('a11yClose')}
+              testID="meeting-name-clear"
+            />
+          </HStack>
+          {showResults ? (
+            <FlatList
+              data={results}
+              scrollEnabled={false}
+              keyExtractor={(item, index) => (typeof item?.workerId === 'number' ? `w${item.workerId}` : `i${index}`)}
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item }) => (
+                <Pressable
+                  py={3}
+                  isDisabled={isAdding}
+                  onPress={() => {
+                    if (typeof item?.workerId === 'number') void attendWorker(item.workerId);
+                  }}
+                  accessibilityRole="button"
+                  testID={`meeting-name-result-${String(item?.workerId)}`}
+                >
+                  <HStack alignItems="center" justifyContent="space-between">
+                    <Text color="vl-primary.500" flex={1} numberOfLines={1}>
+                      {workerDisplayName(item)}
+                    </Text>
+                    {isAdding ? (
+                      <Spinner size="sm" />
+                    ) : (
+                      <FontAwesomeIcon icon={['fas', 'user-plus']} size={25} {...PRIMARY_500} />
+                    )}
+                  </HStack>
+                </Pressable>
+              )}
+              testID="meeting-name-results"
+            />
+          ) : null}
+          {nobody ? (
+            <Box mt={3} testID="meeting-name-nobody">
+              <InfoBlock
+                type="error"
+                title={t('noWorkersInToolboxMeeting')}
+                icon={['fad', 'exclamation-square']}
+                apiError={apiErrorOf(search.error)}
+              />
+            </Box>
+          ) : null}
+          {addError ? (
+            <Box mt={3} testID="meeting-name-add-error">
+              <InfoBlock
+                type="error"
+                title={t('noWorkersInToolboxMeeting')}
+                icon={['fad', 'exclamation-square']}
+                apiError={apiErrorOf(addError)}
+              />
+            </Box>
+          ) : null}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

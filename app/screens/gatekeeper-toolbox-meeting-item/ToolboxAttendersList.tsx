@@ -1,0 +1,144 @@
+import { memo, useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import Animated, { SlideInLeft } from 'react-native-reanimated';
+import { Box } from '@/components/box';
+import { Button } from '@/components/button';
+import { useContentWidth } from '@/components/content-width';
+import { Divider } from '@/components/divider';
+import { FontAwesomeIcon } from '@/components/font-awesome-icon';
+import { HStack } from '@/components/h-stack';
+import { InfoBlock } from '@/components/info-block';
+import { Pressable } from '@/components/pressable';
+import { Spinner } from '@/components/spinner';
+import { Text } from '@/components/text';
+import { useGatekeeperAttendersList, workerDisplayName } from '@/hooks/queries/gatekeeperQueries';
+import type { ToolboxAttendee } from '@/hooks/queries/gatekeeperTypes';
+import { useTranslation } from '@/localization';
+import { PRIMARY_500 } from './iconColors';
+import { apiErrorOf, rowEnterDelay } from './meetingRules';
+
+export interface ToolboxAttendersListProps {
+  meetingId: number;
+  /** True shows the refresh control (on the meeting's own day). */
+  hideRefreshBtn?: boolean;
+  /** Drawn above the list, scrolling with it (the page's own parts). */
+  ListHeaderComponent?: ReactElement | null;
+}
+
+/** "1 attendee", "n attendees"; zero and anything else read in the plural. */
+export function attendeeCountText(count: number, t: (key: 'toolboxAttendee' | 'toolboxAttendees') => string) {
+  return count === 1 ? `1 ${t('toolboxAttendee')}` : `${count > 1 ? count : 0} ${t('toolboxAttendees')}`;
+}
+
+const AttendeeRow = memo(function AttendeeRow({ attendee, index }: { attendee: ToolboxAttendee; index: number }) {
+  const width = useContentWidth();
+  return (
+    <Animated.View entering={SlideInLeft.delay(rowEnterDelay(index))}>
+      <Box bg="white" px={4} w={width} alignSelf="center">
+        <Divider />
+        <HStack alignItems="center" space={3} py={3} testID="attendee-row">
+          <FontAwesomeIcon icon={['fad', 'user-helmet-safety']} size={25} {...PRIMARY_500} />
+          <Text flex={1} numberOfLines={1}>
+            {workerDisplayName(attendee?.toolboxMeetingWorker?.worker)}
+          </Text>
+        </HStack>
+      </Box>
+    </Animated.View>
+  );
+});
+
+const keyOf = (attendee: ToolboxAttendee, index: number) => {
+  const id = attendee?.toolboxMeetingWorker?.id;
+  return typeof id === 'number' ? `a${id}` : `i${index}`;
+};
+
+const renderAttendee: ListRenderItem<ToolboxAttendee> = ({ item, index }) => (
+  <AttendeeRow attendee={item} index={index} />
+);
+
+/** The meeting's attendees with their count; a recycling list, so the page scrolls as one with it. */
+export function ToolboxAttendersList({
+  meetingId,
+  hideRefreshBtn = false,
+  ListHeaderComponent,
+}: ToolboxAttendersListProps) {
+  const { t } = useTranslation();
+  const width = useContentWidth();
+  const list = useGatekeeperAttendersList(meetingId);
+  const attendees: ToolboxAttendee[] = Array.isArray(list.data) ? list.data : [];
+  const spinning = list.isFetching && !list.isError;
+  // A failure before any answer is not "0 attendees".
+  const failedEmpty = list.isError && list.data === undefined;
+  const refreshing = useRef(false);
+
+  const refresh = useCallback(async () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    try {
+      await list.refetch();
+    } finally {
+      refreshing.current = false;
+    }
+  }, [list]);
+
+  const header = (
+    <Box w={width} alignSelf="center">
+      {ListHeaderComponent}
+      <Text variant="heading-title" mt={6} mb={2}>
+        {t('attendersListHeader')}
+      </Text>
+      <Box bg="white" roundedTop="xl" px={4} py={3} testID="attendees-card">
+        <HStack alignItems="center" space={3}>
+          <FontAwesomeIcon icon={['fas', 'list']} size={25} {...PRIMARY_500} />
+          <Box flex={1}>
+            {spinning ? (
+              <Spinner size="sm" testID="attendees-loading" />
+            ) : failedEmpty ? null : (
+              <Text color="vl-primary.500" testID="attendees-count">
+                {attendeeCountText(attendees.length, t)}
+              </Text>
+            )}
+          </Box>
+          {hideRefreshBtn ? (
+            <Pressable
+              onPress={() => void refresh()}
+              isDisabled={spinning}
+              accessibilityRole="button"
+              accessibilityLabel={t('tryAgain')}
+              testID="attendees-refresh"
+            >
+              <FontAwesomeIcon icon={['fas', 'sync-alt']} size={25} {...PRIMARY_500} />
+            </Pressable>
+          ) : null}
+        </HStack>
+        {list.isError && !spinning ? (
+          <Box mt={3} testID="attendees-error">
+            <InfoBlock
+              type="error"
+              title={t('wrongMessage')}
+              icon={['fad', 'exclamation-square']}
+              apiError={apiErrorOf(list.error)}
+            />
+            <Button mt={3} onPress={() => void refresh()} testID="attendees-retry">
+              {t('tryAgain')}
+            </Button>
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+
+  return (
+    <FlatList
+      data={failedEmpty ? [] : attendees}
+      keyExtractor={keyOf}
+      renderItem={renderAttendee}
+      ListHeaderComponent={header}
+      ListFooterComponent={<Box w={width} alignSelf="center" bg="white" roundedBottom="xl" h={12} mb={8} />}
+      style={{ flex: 1 }}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      testID="attendees-list"
+    />
+  );
+}
