@@ -24,8 +24,9 @@ test('onsite tab: the chosen project and its count survive a reload; a badge ope
   await expect(count).toHaveText(/^\d+$/);
   await expect(page.getByText(texts.onsiteNowLabel)).toBeVisible();
 
-  await page.reload();
-  await openOnsiteTab(page);
+  // The address of a gatekeeper screen stays the root, so a reload lands in the app again.
+  expect(new URL(page.url()).pathname).toBe('/');
+  await openOnsiteTab(page, { reload: true });
   await expect(page.getByTestId('dropdown-header')).toContainText(SANNE.projectName);
   await expect(count).toHaveText(/^\d+$/);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@main_store_key') ?? '{}'));

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
-import { getStateFromPath as resolveStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as buildPathFromState,
+  getStateFromPath as resolveStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { env } from '@/api/env';
 import {
   AuthNavigatorName,
@@ -108,8 +112,27 @@ export const getStateFromLinkPath: typeof resolveStateFromPath = (path, options)
   return resolveStateFromPath(queryStart === -1 ? path : path.slice(0, queryStart), options);
 };
 
+type RouteLike = { name?: string; state?: StateLike };
+type StateLike = { index?: number; routes?: readonly RouteLike[] } | undefined;
+
+function focusedNames(state: StateLike): string[] {
+  const routes = state?.routes ?? [];
+  const route = routes[state?.index ?? routes.length - 1];
+  return route ? [String(route.name), ...focusedNames(route.state)] : [];
+}
+
+/**
+ * The address of a navigation state. No gatekeeper screen has a link, so while one shows the address stays
+ * the app's root: a reload then opens the gatekeeper's first screen instead of the not-found screen.
+ */
+export const getPathFromLinkState: typeof buildPathFromState = (state, options) =>
+  focusedNames(state as StateLike).includes(SignedInNavigatorNames.GATEKEEPER_DRAWER_NAVIGATOR)
+    ? '/'
+    : buildPathFromState(state, options);
+
 export const linkingConfiguration: LinkingOptions<AppParamList> = {
   prefixes: [linkingPrefix()],
   config,
   getStateFromPath: getStateFromLinkPath,
+  getPathFromState: getPathFromLinkState,
 };

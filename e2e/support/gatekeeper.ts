@@ -21,9 +21,10 @@ export async function signInGatekeeperByStorage(context: BrowserContext, control
   );
 }
 
-/** Opens the app on the gatekeeper's onsite tab. */
-export async function openOnsiteTab(page: Page) {
-  await page.goto('/');
+/** Opens the app on the gatekeeper's onsite tab (`reload`: reload the page where it is instead of opening '/'). */
+export async function openOnsiteTab(page: Page, { reload = false }: { reload?: boolean } = {}) {
+  if (reload) await page.reload();
+  else await page.goto('/');
   await page.getByTestId('gatekeeper-projects-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('tab', { name: en.projectsPageTabNav4 }).click();
   await expect(page.getByTestId('gatekeeper-onsite-screen')).toBeVisible({ timeout: 30_000 });
