@@ -32,7 +32,7 @@ export function GatekeeperSoonScreen(
 
 // Meetings arrive with their own screens.
 export const LazyGatekeeperToolboxMeetingsList = lazyScreen(
-  async () => GatekeeperSoonScreen('gatekeeper-toolboxes-screen', 'drawer', 'projectsPageTabNav3'),
+  () => import('@/screens/gatekeeper-toolbox-meetings').then((m) => m.GatekeeperToolboxMeetingsList),
   'GatekeeperToolboxMeetingsList',
 );
 export const LazyGatekeeperToolboxMeetingItem = lazyScreen(

@@ -1,0 +1,1 @@
+export { GatekeeperToolboxMeetingsList } from './GatekeeperToolboxMeetingsList';
