@@ -19,6 +19,7 @@ export type {
 } from './useApiMutation';
 export type { ApiClient, ApiFailure, ApiMethod } from './types';
 export { env } from './env';
+export { withTimeout } from './withTimeout';
 export type { Env } from './env';
 export {
   useAuth,

@@ -1,6 +1,6 @@
 import { api } from '@/api/client';
 import { env } from '@/api/env';
-import { networkError } from '@/api/apiError';
+import { withTimeout } from '@/api/withTimeout';
 import { queryClient } from '@/api/queryClient';
 import { apiQueryKey } from '@/api/queryKey';
 
@@ -143,27 +143,6 @@ export function isAttendanceReply(reply: unknown): reply is AttendanceReply {
     typeof reply.logtypeId === 'number' &&
     Number.isFinite(reply.logtypeId)
   );
-}
-
-/** Rejects with a lost-connection failure when `run` has not settled in time, and aborts it. */
-function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
-  const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(networkError());
-    }, ms);
-    run(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
 }
 
 const lastAttendanceKey = () => apiQueryKey(env.LAST_ATTENDANCE_LOG_URL);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from '@/api/client';
 import { env } from '@/api/env';
-import { networkError } from '@/api/apiError';
+import { withTimeout } from '@/api/withTimeout';
 import { apiQueryKey, type ApiQueryKey } from '@/api/queryKey';
 import type { ApiFailure } from '@/api/types';
 import { useApiCall } from '@/api/useApiCall';
@@ -139,27 +139,6 @@ export function useWorkerToolboxMeetingItem({
     initialData: () => findToolboxMeeting(queryClient.getQueryData(listKey), toolboxMeetingId) ?? undefined,
     initialDataUpdatedAt: () => queryClient.getQueryState(listKey)?.dataUpdatedAt,
     select,
-  });
-}
-
-/** Rejects with a lost-connection failure when `run` has not settled in time, and aborts it. */
-function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
-  const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(networkError());
-    }, ms);
-    run(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
   });
 }
 
