@@ -1,24 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { en } from '../app/localization/translations/en';
-import { expect, test, type Control } from './support/standIns';
+import { signInByStorage } from './support/attendance';
+import { expect, test } from './support/standIns';
 
 const WHOAMI_PATH = '/v2/workers/whoami';
-
-/** Starts the browser signed in as `username`, with the first run done (web secure storage is localStorage). */
-async function signInByStorage(context: BrowserContext, control: Control, username: string) {
-  const token = await control.issueToken(username);
-  const main = { state: { wizard: true, currentUserType: 'worker', language: 'en' }, version: 0 };
-  await context.addInitScript(
-    ([tokenText, mainText]) => {
-      if (localStorage.getItem('token_key') !== null) return;
-      localStorage.setItem('token_key', tokenText);
-      localStorage.setItem('@main_store_key', mainText);
-    },
-    [JSON.stringify(token), JSON.stringify(main)] as const,
-  );
-}
 
 async function decodeShownCode(page: Page): Promise<string | null> {
   const png = PNG.sync.read(await page.getByTestId('qr-uuid-code').screenshot());

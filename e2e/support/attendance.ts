@@ -8,12 +8,17 @@ export const AMSTERDAM = 'Europe/Amsterdam';
 export const ATTENDANCE_PATH = '/v2/my/log-attendance';
 
 /**
- * Starts the browser signed in as `username`: the token and a finished first run are put where the
- * app keeps them (web secure storage is localStorage) before its first script runs.
+ * Starts the browser signed in as `username` in the given role: the token and a finished first run are put
+ * where the app keeps them (web secure storage is localStorage) before its first script runs.
  */
-export async function signInByStorage(context: BrowserContext, control: Control, username: string) {
+export async function signInByStorage(
+  context: BrowserContext,
+  control: Control,
+  username: string,
+  role: 'worker' | 'gatekeeper' = 'worker',
+) {
   const token = await control.issueToken(username);
-  const main = { state: { wizard: true, currentUserType: 'worker', language: 'en' }, version: 0 };
+  const main = { state: { wizard: true, currentUserType: role, language: 'en' }, version: 0 };
   await context.addInitScript(
     ([tokenText, mainText]) => {
       // Only the first load: later loads keep what the app wrote itself.
