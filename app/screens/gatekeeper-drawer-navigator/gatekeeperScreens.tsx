@@ -40,7 +40,7 @@ export const LazyGatekeeperToolboxMeetingItem = lazyScreen(
   'GatekeeperToolboxMeetingItem',
 );
 export const LazyToolboxMeetingHost = lazyScreen(
-  async () => GatekeeperSoonScreen('gatekeeper-host-toolbox-meeting-screen', 'back'),
+  () => import('@/screens/gatekeeper-host-toolbox-meeting').then((m) => m.ToolboxMeetingHost),
   'ToolboxMeetingHost',
 );
 export const LazyWorkerNotesContent = lazyScreen(

@@ -1,0 +1,1 @@
+export { ToolboxMeetingHost } from './ToolboxMeetingHost';
