@@ -5,7 +5,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import FlashMessage from 'react-native-flash-message';
 import { queryClient } from '@/api';
-import { clearCacheOnUserChange } from '@/api/clearCacheOnUserChange';
 import { GenericAlertHost } from '@/components/generic-alert';
 import { registerIcons } from '@/components/font-awesome-icon';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
@@ -17,8 +16,6 @@ import { ThemeProvider } from '@/theme';
 
 silenceWarnings();
 registerIcons();
-// Another person's token must never meet the earlier person's cached answers.
-clearCacheOnUserChange(queryClient);
 
 export default function App() {
   const language = useStore.useLanguage();
