@@ -491,3 +491,24 @@ describe('error log', () => {
     expect(log[99]).toMatchObject({ status: 500, errorData: 'Internal trouble' });
   });
 });
+
+describe('a host that never gets the token', () => {
+  let other: TestServer;
+  beforeAll(async () => {
+    other = await startTestServer();
+    other.route('/unauthorized', (_req, res) => sendJson(res, 401, { message: 'Who are you?' }));
+    other.route('/expired', (_req, res) => sendJson(res, 403, hydraDescription));
+  });
+  afterAll(() => other.close());
+
+  it.each([
+    ['401', '/unauthorized', 401],
+    ['403 with hydra:description', '/expired', 403],
+  ])('answered %s fails as it is: no sign-out, no sign-in, no refresh', async (_name, path, status) => {
+    const [, failure] = await tcatch(api.get(other.url(path)));
+    expect(failure).toMatchObject({ errorStatus: status });
+    expect(signIn).not.toHaveBeenCalled();
+    expect(server.calls('/id/token')).toHaveLength(0);
+    expect(mainStore.getState()).toMatchObject({ token: OLD, bootstrapState: { isSignedIn: true } });
+  });
+});

@@ -154,13 +154,22 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
     const body: unknown = response.data;
     const url = config?.url ?? '';
     const tokenCall = isTokenRequest(config);
+    // The session rules are for the hosts that get the token; another host's 401 or 403 says nothing of it.
+    const sessionCall = config !== undefined && mayCarryToken(config);
 
-    if (status === 401 && !tokenCall) {
+    if (status === 401 && sessionCall && !tokenCall) {
       await afterUnauthorized(config);
       throw new ApiError({ errorData: body ?? null, errorStatus: 401, errorUrl: url });
     }
 
-    if (status === 403 && config && !isTokenGrantRequest(config) && !config._retry && isRefreshable(body)) {
+    if (
+      status === 403 &&
+      config &&
+      sessionCall &&
+      !isTokenGrantRequest(config) &&
+      !config._retry &&
+      isRefreshable(body)
+    ) {
       config._retry = true;
       const sent = sentToken(config);
       const current = accessTokenOf(mainStore.getState().token);
