@@ -1,18 +1,10 @@
-import type { ComponentType } from 'react';
-import type { IconPair } from '@/components/font-awesome-icon';
-import type { TranslationKey } from '@/localization';
+import type { DrawerRoute } from '@/navigation/route-tables';
 import { GlobalRoutes, SignedInNavigatorNames } from '@/navigation/routes';
 import type { GatekeeperDrawerParamList } from '@/navigation/types';
 import { LazyPrivacy, LazySettings } from './gatekeeperScreens';
 import { GatekeeperStackNavigator } from './GatekeeperStackNavigator';
 
-export type GatekeeperDrawerRoute = {
-  routeName: keyof GatekeeperDrawerParamList;
-  /** A translation key; the drawer translates it. */
-  translatedTitle: TranslationKey;
-  icon: IconPair;
-  component: ComponentType;
-};
+export type GatekeeperDrawerRoute = DrawerRoute<Extract<keyof GatekeeperDrawerParamList, string>>;
 
 /** The gatekeeper's drawer entries, in order; the first is the drawer's initial route. No employers entry. */
 export const gatekeeperDrawerRoutes: readonly GatekeeperDrawerRoute[] = [

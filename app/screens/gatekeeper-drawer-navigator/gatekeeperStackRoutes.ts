@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import type { StackRoute } from '@/navigation/route-tables';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { navigatorOptions } from '@/navigation/navigatorOptions';
 import { SignedInNavigatorNames, SignedInUser } from '@/navigation/routes';
 import type { GatekeeperStackParamList } from '@/navigation/types';
@@ -15,11 +16,7 @@ import {
 } from './gatekeeperScreens';
 import { GatekeeperTabs } from './GatekeeperTabs';
 
-export type GatekeeperStackRoute = {
-  routeName: keyof GatekeeperStackParamList;
-  component: ComponentType;
-  options: NativeStackNavigationOptions;
-};
+export type GatekeeperStackRoute = StackRoute<Extract<keyof GatekeeperStackParamList, string>>;
 
 const notesOptions: NativeStackNavigationOptions = Object.freeze({
   headerShown: false,

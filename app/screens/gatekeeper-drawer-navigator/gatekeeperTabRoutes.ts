@@ -1,20 +1,11 @@
+import type { TabRoute } from '@/navigation/route-tables';
 import type { ComponentType } from 'react';
-import type { IconPair } from '@/components/font-awesome-icon';
-import type { TranslationKey } from '@/localization';
 import { SignedInUser } from '@/navigation/routes';
 import type { GatekeeperTabsParamList } from '@/navigation/types';
 import { GatekeeperProjectsList } from '@/screens/gatekeeper-projects';
 import { LazyGatekeeperToolboxMeetingsList, LazyOnSite } from './gatekeeperScreens';
 
-export type GatekeeperTabRoute = {
-  routeName: keyof GatekeeperTabsParamList;
-  /** A translation key; the tab bar translates it. */
-  translatedTitle: TranslationKey;
-  icon: IconPair;
-  component: ComponentType;
-  /** A raw label instead of the translated key; no gatekeeper tab has one. */
-  title?: string;
-};
+export type GatekeeperTabRoute = TabRoute<Extract<keyof GatekeeperTabsParamList, string>>;
 
 /** The gatekeeper's tabs, in order; the first is where a signed-in gatekeeper lands. */
 export const gatekeeperTabRoutes: readonly GatekeeperTabRoute[] = [

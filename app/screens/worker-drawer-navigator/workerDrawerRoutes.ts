@@ -1,18 +1,10 @@
-import type { ComponentType } from 'react';
-import type { IconPair } from '@/components/font-awesome-icon';
-import type { TranslationKey } from '@/localization';
+import type { DrawerRoute } from '@/navigation/route-tables';
 import { GlobalRoutes, SignedInNavigatorNames, SignedInUser } from '@/navigation/routes';
 import type { WorkerDrawerParamList } from '@/navigation/types';
 import { LazyPrivacy, LazySettings, LazyWorkerEmployers } from './workerScreens';
 import { WorkerStackNavigator } from './WorkerStackNavigator';
 
-export type WorkerDrawerRoute = {
-  routeName: keyof WorkerDrawerParamList;
-  /** A translation key; the drawer translates it. */
-  translatedTitle: TranslationKey;
-  icon: IconPair;
-  component: ComponentType;
-};
+export type WorkerDrawerRoute = DrawerRoute<Extract<keyof WorkerDrawerParamList, string>>;
 
 /** The worker's drawer entries, in order; the first is the drawer's initial route. */
 export const workerDrawerRoutes: readonly WorkerDrawerRoute[] = [

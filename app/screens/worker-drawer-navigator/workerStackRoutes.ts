@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackRoute } from '@/navigation/route-tables';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { navigatorOptions } from '@/navigation/navigatorOptions';
 import { SignedInNavigatorNames, SignedInUser } from '@/navigation/routes';
@@ -8,11 +7,7 @@ import { WorkerOtherProjects } from '@/screens/worker-projects';
 import { LazyWorkerProjectItem } from './workerScreens';
 import { WorkerTabs } from './WorkerTabs';
 
-export type WorkerStackRoute = {
-  routeName: keyof WorkerStackParamList;
-  component: ComponentType;
-  options: NativeStackNavigationOptions;
-};
+export type WorkerStackRoute = StackRoute<Extract<keyof WorkerStackParamList, string>>;
 
 // Built with the booklets, toolbox and survey screens.
 const WorkerToolboxItem = lazyScreen(

@@ -1,20 +1,10 @@
-import type { ComponentType } from 'react';
-import type { IconPair } from '@/components/font-awesome-icon';
-import type { TranslationKey } from '@/localization';
+import type { TabRoute } from '@/navigation/route-tables';
 import { SignedInUser } from '@/navigation/routes';
 import type { WorkerTabsParamList } from '@/navigation/types';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { WorkerProjectsList } from '@/screens/worker-projects';
 
-export type WorkerTabRoute = {
-  routeName: keyof WorkerTabsParamList;
-  /** A translation key; the tab bar translates it. */
-  translatedTitle: TranslationKey;
-  icon: IconPair;
-  component: ComponentType;
-  /** A raw label instead of the translated key; no worker tab has one. */
-  title?: string;
-};
+export type WorkerTabRoute = TabRoute<Extract<keyof WorkerTabsParamList, string>>;
 
 // The library and the toolbox list come in chunks of their own.
 const BookletsList = lazyScreen(() => import('@/screens/booklets').then((m) => m.BookletsList), 'BookletsList');

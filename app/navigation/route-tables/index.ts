@@ -1,0 +1,2 @@
+export { createRouteTableDrawer, createRouteTableStack, createRouteTableTabs } from './RouteTableNavigators';
+export type { DrawerRoute, StackRoute, TabRoute } from './routeTables';
