@@ -3,4 +3,3 @@ export { appFonts } from './fonts';
 export { storageMigrations, LEGACY_KEYS } from './storageMigrations';
 export { useCachedResources } from './useCachedResources';
 export { connectivityMessage, useConnectivityMessages } from './connectivityMessages';
-export { PlaceholderRoot } from './PlaceholderRoot';

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-import { useTranslation, type TranslationKey } from '@/localization';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '../placeholder';
 
 // Off the first road: each arrives in its own chunk when the gatekeeper opens it.
 export const LazyPrivacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy');
@@ -16,21 +13,6 @@ export const LazyQrWorkerInfo = lazyScreen(
   'QrWorkerInfo',
 );
 
-/** Holds the place of a gatekeeper screen that is not built yet. */
-export function GatekeeperSoonScreen(
-  testID: string,
-  leftElement: 'back' | 'drawer',
-  title: TranslationKey = 'gatekeeper',
-): ComponentType {
-  const Screen: ComponentType = () => {
-    const { t } = useTranslation();
-    return <PlaceholderScreen title={t(title)} text="" leftElement={leftElement} testID={testID} />;
-  };
-  Screen.displayName = `GatekeeperSoon(${testID})`;
-  return Screen;
-}
-
-// Meetings arrive with their own screens.
 export const LazyGatekeeperToolboxMeetingsList = lazyScreen(
   () => import('@/screens/gatekeeper-toolbox-meetings').then((m) => m.GatekeeperToolboxMeetingsList),
   'GatekeeperToolboxMeetingsList',
