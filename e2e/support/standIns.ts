@@ -107,6 +107,22 @@ export class Control {
     return (await this.call<{ code: string }>('GET', `codes/badge?workerId=${workerId}`)).code;
   }
 
+  /** The QR text of a gatekeeper's meeting: {"name","id","date"} as its page draws it. */
+  async meetingCode(id: number) {
+    return (await this.call<{ code: string }>('GET', `codes/meeting?id=${id}`)).code;
+  }
+
+  /** Adds `count` workers with badges on a project, on a meeting's attendee list when `attend` is given. */
+  async seedWorkers(options: { count: number; projectId: number; attend?: number }) {
+    return (
+      await this.call<{ workers: { workerId: number; uuid: string; lastname: string }[] }>(
+        'POST',
+        'seed/workers',
+        options,
+      )
+    ).workers;
+  }
+
   reviseBooklet(id: number) {
     return this.call<{ crc: string }>('POST', `booklets/${id}/revise`);
   }

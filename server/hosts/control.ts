@@ -2,6 +2,7 @@ import type { Context, HostName } from '../context';
 import { HOST_NAMES } from '../context';
 import { apiError, positiveInt, readBody, sendJson, type Req, type Res } from '../http';
 import type { VersionFault } from '../state';
+import { meetingRecord } from '../records';
 import { bookletCrc } from './booklets';
 import { siteCodeLink } from './api';
 import { loginLink } from './identity';
@@ -136,6 +137,46 @@ export function controlRoutes(ctx: Context) {
       const worker = state.worker(positiveInt(q.get('workerId')) ?? 0);
       if (!worker?.uuid) throw apiError(404, 'No worker with a badge');
       return ok(res, { code: `vorlant://${worker.uuid}` });
+    }
+    if (route === 'codes/meeting' && method === 'GET') {
+      // The text a gatekeeper's meeting page draws as its QR code.
+      const meeting = state.meeting(positiveInt(q.get('id')) ?? 0);
+      if (!meeting) throw apiError(404, 'Unknown meeting');
+      const record = meetingRecord(state, ctx.origins, meeting);
+      return ok(res, { code: JSON.stringify({ name: record.toolbox.name, id: record.id, date: record.date }) });
+    }
+    if (route === 'seed/workers' && post) {
+      // Many workers with badges on one project (for benchmarks); `attend` puts them on a meeting's list too.
+      const body = await readBody(req);
+      const count = Math.min(positiveInt(body.count) ?? 0, 5000);
+      const projectId = positiveInt(body.projectId);
+      if (count === 0 || projectId === null) throw apiError(400, 'count and projectId are required');
+      const meeting = body.attend === undefined ? undefined : state.meeting(positiveInt(body.attend) ?? 0);
+      if (body.attend !== undefined && !meeting) throw apiError(404, 'Unknown meeting');
+      const seeded: { workerId: number; uuid: string; lastname: string }[] = [];
+      for (let i = 0; i < count; i += 1) {
+        const workerId = state.nextId('seeded-worker', 20_000);
+        const hex = workerId.toString(16).padStart(12, '0');
+        const uuid = `5eed0000-0000-4000-8000-${hex}`;
+        const lastname = `Seed${workerId}`;
+        state.workers.push({
+          workerId,
+          firstname: 'Test',
+          preposition: null,
+          lastname,
+          email: `seed${workerId}@example.test`,
+          uuid,
+          companies: [],
+          projects: [projectId],
+          badges: [],
+          identityChecked: true,
+          certificates: [],
+          survey: {},
+        });
+        if (meeting) meeting.attendees.push({ id: state.nextId('attendee', 50_000), workerId });
+        seeded.push({ workerId, uuid, lastname });
+      }
+      return ok(res, { workers: seeded });
     }
     const revise = /^booklets\/(\d+)\/revise$/.exec(route);
     if (revise && post) {
