@@ -3,6 +3,7 @@ import { Alert, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { SlideInLeft } from 'react-native-reanimated';
 import { ApiError } from '@/api/apiError';
 import { env } from '@/api/env';
 import { createQueryClient } from '@/api/queryClient';
@@ -143,6 +144,22 @@ describe('GatekeeperToolboxMeetingItem', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0]?.[0]).toBe(en.exitingToolboxAttendeeTitle);
     expect(posts()).toHaveLength(1);
+  });
+
+  it('the first rows build up (capped near 300 ms); a worker added later enters without waiting', async () => {
+    attendees = Array.from({ length: 15 }, (_, i) => attendee(i + 1, `Row${i + 1}`));
+    const delay = jest.spyOn(SlideInLeft, 'delay');
+    renderPage();
+    await screen.findByText('15 attendees');
+    const first = delay.mock.calls.map(([ms]) => ms ?? 0);
+    expect(first.slice(0, 3)).toEqual([25, 50, 75]);
+    expect(Math.max(...first)).toBeLessThanOrEqual(300);
+    delay.mockClear();
+    handBack(`vorlant://${UUID}`);
+    expect(await screen.findByText('16 attendees')).toBeOnTheScreen();
+    expect(delay.mock.calls.map(([ms]) => ms)).toContain(0);
+    expect(delay.mock.calls.every(([ms]) => ms === 0)).toBe(true);
+    delay.mockRestore();
   });
 
   it('a site code (no host) does nothing', async () => {

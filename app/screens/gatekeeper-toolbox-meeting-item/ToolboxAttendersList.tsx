@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 import { Box } from '@/components/box';
@@ -30,10 +30,10 @@ export function attendeeCountText(count: number, t: (key: 'toolboxAttendee' | 't
   return count === 1 ? `1 ${t('toolboxAttendee')}` : `${count > 1 ? count : 0} ${t('toolboxAttendees')}`;
 }
 
-const AttendeeRow = memo(function AttendeeRow({ attendee, index }: { attendee: ToolboxAttendee; index: number }) {
+const AttendeeRow = memo(function AttendeeRow({ attendee, delay }: { attendee: ToolboxAttendee; delay: number }) {
   const width = useContentWidth();
   return (
-    <Animated.View entering={SlideInLeft.delay(rowEnterDelay(index))}>
+    <Animated.View entering={SlideInLeft.delay(delay)}>
       <Box bg="white" px={4} w={width} alignSelf="center">
         <Divider />
         <HStack alignItems="center" space={3} py={3} testID="attendee-row">
@@ -52,10 +52,6 @@ const keyOf = (attendee: ToolboxAttendee, index: number) => {
   return typeof id === 'number' ? `a${id}` : `i${index}`;
 };
 
-const renderAttendee: ListRenderItem<ToolboxAttendee> = ({ item, index }) => (
-  <AttendeeRow attendee={item} index={index} />
-);
-
 /** The meeting's attendees with their count; a recycling list, so the page scrolls as one with it. */
 export function ToolboxAttendersList({
   meetingId,
@@ -70,6 +66,15 @@ export function ToolboxAttendersList({
   // A failure before any answer is not "0 attendees".
   const failedEmpty = list.isError && list.data === undefined;
   const refreshing = useRef(false);
+  // Only the first drawing of the list builds up row by row; a worker added later shows at once.
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (attendees.length > 0) drawn.current = true;
+  });
+  const renderAttendee = useCallback<ListRenderItem<ToolboxAttendee>>(
+    ({ item, index }) => <AttendeeRow attendee={item} delay={drawn.current ? 0 : rowEnterDelay(index)} />,
+    [],
+  );
 
   const refresh = useCallback(async () => {
     if (refreshing.current) return;
