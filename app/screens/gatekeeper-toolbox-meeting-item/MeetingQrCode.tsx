@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { ToolboxMeeting } from '@/hooks/queries/toolboxMeetings';
@@ -8,7 +9,7 @@ export const MEETING_QR_SIZE = 200;
 const LOGO_SIZE = 40;
 
 /** The code workers scan to attend: the meeting's JSON, black on white, the corner mark in the middle. */
-export function MeetingQrCode({ meeting }: { meeting: ToolboxMeeting }) {
+function MeetingQrCodeImage({ meeting }: { meeting: ToolboxMeeting }) {
   const text = meetingQrText(meeting);
   return (
     <View testID="meeting-qr" accessibilityLabel={text} style={{ backgroundColor: '#fff' }}>
@@ -27,3 +28,6 @@ export function MeetingQrCode({ meeting }: { meeting: ToolboxMeeting }) {
     </View>
   );
 }
+
+// Drawing the matrix is the page's costliest part: a scan handed back or a list refetch must not redo it.
+export const MeetingQrCode = memo(MeetingQrCodeImage);
