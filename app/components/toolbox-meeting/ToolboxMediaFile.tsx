@@ -1,7 +1,8 @@
-import { memo, useCallback } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { Linking } from 'react-native';
 import { linkKind } from '@/components/booklet-html/linkRules';
 import { openWebLink } from '@/components/booklet-html/openWebLink';
+import { Divider } from '@/components/divider';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { GenericAlert } from '@/components/generic-alert';
 import { HStack } from '@/components/h-stack';
@@ -53,3 +54,13 @@ export const ToolboxMediaFile = memo(function ToolboxMediaFile({ media }: Toolbo
     </Pressable>
   );
 });
+
+/** A meeting's attachments, one row each, divided by rules. */
+export function ToolboxMediaFiles({ media }: { media: readonly (ToolboxMedia | null | undefined)[] }) {
+  return media.map((entry, index) => (
+    <Fragment key={`${typeof entry?.publicUrl === 'string' ? entry.publicUrl : ''}-${index}`}>
+      {index > 0 ? <Divider /> : null}
+      <ToolboxMediaFile media={entry} />
+    </Fragment>
+  ));
+}

@@ -1,3 +1,3 @@
 export { ToolboxLanguageSelector } from './ToolboxLanguageSelector';
-export { ToolboxMediaFile, openToolboxMedia, type ToolboxMediaFileProps } from './ToolboxMediaFile';
+export { ToolboxMediaFile, ToolboxMediaFiles, openToolboxMedia, type ToolboxMediaFileProps } from './ToolboxMediaFile';
 export { toolboxFlag, toolboxLanguages } from './toolboxFlags';

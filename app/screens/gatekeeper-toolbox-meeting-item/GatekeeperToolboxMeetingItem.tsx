@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { HtmlRender } from '@/components/booklet-html';
@@ -7,7 +7,6 @@ import { Button } from '@/components/button';
 import { ButtonGroup } from '@/components/button-group';
 import { Center } from '@/components/center';
 import { useContentWidth } from '@/components/content-width';
-import { Divider } from '@/components/divider';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { HeaderNav } from '@/components/header-nav';
 import { InfoBlock } from '@/components/info-block';
@@ -15,7 +14,7 @@ import { mainColors } from '@/components/main-colors';
 import { ScreenMain } from '@/components/screen-main';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
-import { ToolboxLanguageSelector, ToolboxMediaFile } from '@/components/toolbox-meeting';
+import { ToolboxLanguageSelector, ToolboxMediaFiles } from '@/components/toolbox-meeting';
 import { useWorkerToolboxMeetingItem, type ToolboxMeeting } from '@/hooks/queries/toolboxMeetings';
 import { useTranslation } from '@/localization';
 import type { SignedInUser } from '@/navigation/routes';
@@ -98,12 +97,7 @@ function Presentation({ meeting }: { meeting: ToolboxMeeting }) {
             <FontAwesomeIcon icon={['fad', 'folder-open']} size={25} {...PRIMARY_500} />
           </Box>
         ) : (
-          media.map((entry, index) => (
-            <Fragment key={`${textOf(entry?.publicUrl)}-${index}`}>
-              {index > 0 ? <Divider /> : null}
-              <ToolboxMediaFile media={entry} />
-            </Fragment>
-          ))
+          <ToolboxMediaFiles media={media} />
         )}
       </Box>
     </Box>

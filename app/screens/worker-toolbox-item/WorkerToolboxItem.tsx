@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { HtmlRender } from '@/components/booklet-html';
@@ -14,7 +14,7 @@ import { ScreenMain } from '@/components/screen-main';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { NO_PROJECT_TEXT } from '@/components/toolbox-meeting-list-item';
-import { ToolboxLanguageSelector, ToolboxMediaFile } from '@/components/toolbox-meeting';
+import { ToolboxLanguageSelector, ToolboxMediaFiles } from '@/components/toolbox-meeting';
 import { useWorkerToolboxMeetingItem, type ToolboxMeeting } from '@/hooks/queries/toolboxMeetings';
 import { useTranslation } from '@/localization';
 import type { SignedInUser } from '@/navigation/routes';
@@ -84,12 +84,7 @@ function MeetingColumn({ meeting }: { meeting: ToolboxMeeting }) {
             <Text flex={1}>{t('missingToolboxMedia')}</Text>
           </HStack>
         ) : (
-          media.map((entry, index) => (
-            <Fragment key={`${textOf(entry?.publicUrl)}-${index}`}>
-              {index > 0 ? <Divider /> : null}
-              <ToolboxMediaFile media={entry} />
-            </Fragment>
-          ))
+          <ToolboxMediaFiles media={media} />
         )}
       </Box>
     </Box>
