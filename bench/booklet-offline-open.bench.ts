@@ -6,6 +6,7 @@ import { en } from '../app/localization/translations/en';
 import { withBooklet } from '../app/screens/booklet-item/bookletList';
 import { largeStoredBooklets } from './booklet-store-save.bench';
 import type { Builds } from './support/builds';
+import { localContext } from './support/localContext';
 import { median, reportLine } from './support/report';
 import { standalone } from './support/standalone';
 import { serveStatic } from './support/staticServer';
@@ -51,19 +52,8 @@ function dropServices(standIns: StandIns) {
 async function openOffline(browser: Browser, origin: string, standIns: StandIns, store: string) {
   seedLibrary(standIns);
   const main = JSON.stringify({ state: { wizard: true, language: 'en' }, version: 0 });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  const context = await localContext(browser, { storage: { '@main_store_key': main, '@stored_booklets': store } });
   try {
-    await context.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-    });
-    await context.addInitScript(
-      ([mainText, storeText]) => {
-        localStorage.setItem('@main_store_key', mainText);
-        localStorage.setItem('@stored_booklets', storeText);
-      },
-      [main, store] as const,
-    );
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     await page.goto(origin);

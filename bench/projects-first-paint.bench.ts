@@ -4,6 +4,7 @@ import type { Project as ServerProject } from '../server/state';
 import { chromiumArgs, findChromium } from '../e2e/support/browser';
 import type { Builds } from './support/builds';
 import { generatedProjects } from './support/projects';
+import { localContext } from './support/localContext';
 import { median, reportLine } from './support/report';
 import { standalone } from './support/standalone';
 import { serveStatic } from './support/staticServer';
@@ -52,19 +53,8 @@ async function firstPaint(browser: Browser, origin: string, standIns: StandIns, 
   seedProjects(standIns, count);
   const token = JSON.stringify(standIns.tokens.issue(WORKER));
   const main = JSON.stringify({ state: { wizard: true, currentUserType: 'worker', language: 'en' }, version: 0 });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  const context = await localContext(browser, { storage: { token_key: token, '@main_store_key': main } });
   try {
-    await context.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-    });
-    await context.addInitScript(
-      ([tokenText, mainText]) => {
-        localStorage.setItem('token_key', tokenText);
-        localStorage.setItem('@main_store_key', mainText);
-      },
-      [token, main] as const,
-    );
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     await page.goto(origin, { waitUntil: 'commit' });

@@ -1,6 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../e2e/support/browser';
 import type { Builds } from './builds';
+import { localContext, PHONE } from './localContext';
 import { serveStatic } from './staticServer';
 
 /** What one cold load measured in the page, in ms from navigation start. */
@@ -18,7 +19,7 @@ export type LoadTiming = {
 export type Runs = { app: LoadTiming[]; blank: LoadTiming[] };
 
 // The web build in a phone-sized window, as in the browser tests.
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const MOBILE = { ...PHONE, isMobile: true, hasTouch: true };
 const LOAD_TIMEOUT_MS = 30_000;
 
 // Installed before any script of the page runs.
@@ -53,13 +54,8 @@ const PROBE = `(() => {
 
 export async function coldLoad(browser: Browser, origin: string): Promise<LoadTiming> {
   // A new context: empty cache and empty storage, so the app takes the road of a first start.
-  const context = await browser.newContext(PHONE);
+  const context = await localContext(browser, { options: MOBILE });
   try {
-    // Only the two local origins of this run; anything else is refused.
-    await context.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-    });
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     await page.goto(origin, { waitUntil: 'commit' });

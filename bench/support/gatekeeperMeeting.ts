@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { StandIns } from '../../server/app';
 import { en } from '../../app/localization/translations/en';
+import { localContext } from './localContext';
 
 export const GATEKEEPER = 'sanne';
 /** Today's meeting of the demo data, on project 1201. */
@@ -12,20 +13,11 @@ const TIMEOUT_MS = 60_000;
 export async function gatekeeperContext(browser: Browser, standIns: StandIns): Promise<BrowserContext> {
   const token = JSON.stringify(standIns.tokens.issue(GATEKEEPER));
   const main = JSON.stringify({ state: { wizard: true, currentUserType: 'gatekeeper', language: 'en' }, version: 0 });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
-  await context.grantPermissions(['camera']);
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
+  const context = await localContext(browser, {
+    storage: { token_key: token, '@main_store_key': main },
+    firstLoadOnly: true,
   });
-  await context.addInitScript(
-    ([tokenText, mainText]) => {
-      if (localStorage.getItem('token_key') !== null) return;
-      localStorage.setItem('token_key', tokenText);
-      localStorage.setItem('@main_store_key', mainText);
-    },
-    [token, main] as const,
-  );
+  await context.grantPermissions(['camera']);
   return context;
 }
 
