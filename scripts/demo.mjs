@@ -85,7 +85,13 @@ function bundleMentions(text) {
 }
 
 async function exportWeb(o) {
-  const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...buildEnv(o) };
+  // The export flags of the browser tests (WEB_EXPORT_FLAGS in e2e/support/exportWeb.ts), so the demo is that build.
+  const flags = {
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    SPLIT_WITHOUT_COMMON_CHUNK: '1',
+  };
+  const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...flags, ...buildEnv(o) };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR];
   console.log(`Building the web app for the stand-ins on ${o.web} ...`);
   await run('npx', args, env);
