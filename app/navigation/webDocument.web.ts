@@ -38,6 +38,8 @@ export function focusScreenTitle(routeKey: string): void {
     if (title && isShown(title)) {
       if (typingSomewhere()) return;
       title.setAttribute('tabindex', '-1');
+      // A heading is no control: the browser's ring on a focus moved by the app would only look like one.
+      title.style.outline = 'none';
       title.focus({ preventScroll: true });
       if (document.activeElement === title) return;
     }
