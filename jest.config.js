@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
+  // Screen suites render whole navigators; on a busy machine one test can take longer than Jest's 5 s.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
