@@ -10,7 +10,6 @@ import {
   readAuthReturn,
   type AuthRequest,
 } from './pkce';
-import { sha256 } from './sha256';
 
 jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('expo-crypto/build/ExpoCrypto.web'));
 
@@ -41,15 +40,6 @@ describe('PKCE and state', () => {
     );
     expect(spy).toHaveBeenCalled();
     spy.mockRestore();
-  });
-
-  it('hashes like the reference SHA-256 at every block boundary', () => {
-    for (const length of [0, 1, 55, 56, 63, 64, 65, 119, 120, 200]) {
-      const bytes = randomBytes(length);
-      expect(Buffer.from(sha256(new Uint8Array(bytes))).toString('hex')).toBe(
-        createHash('sha256').update(bytes).digest('hex'),
-      );
-    }
   });
 
   it.each([

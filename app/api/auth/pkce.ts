@@ -1,6 +1,5 @@
 import * as Crypto from 'expo-crypto';
 import { env } from '../env';
-import { sha256 } from './sha256';
 
 /** One authorisation attempt: the `state` we expect back and the PKCE pair. */
 export type AuthRequest = {
@@ -47,6 +46,8 @@ export async function codeChallengeOf(verifier: string): Promise<string> {
     return fromBase64(digest);
   } catch {
     // A browser page on plain http has no digest of its own.
+    // Fetched only there, so it weighs nothing on the first load elsewhere.
+    const { sha256 } = await import('@noble/hashes/sha2');
     return base64Url(sha256(asciiBytes(verifier)));
   }
 }
