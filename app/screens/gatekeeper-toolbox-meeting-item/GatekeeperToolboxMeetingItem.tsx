@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { HtmlRender } from '@/components/booklet-html';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
 import { ButtonGroup } from '@/components/button-group';
@@ -15,6 +14,7 @@ import { ScreenMain } from '@/components/screen-main';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { ToolboxLanguageSelector, ToolboxMediaFiles } from '@/components/toolbox-meeting';
+import { ToolboxContents } from '@/components/toolbox-meeting/ToolboxContents';
 import { useWorkerToolboxMeetingItem, type ToolboxMeeting } from '@/hooks/queries/toolboxMeetings';
 import { useTranslation } from '@/localization';
 import type { SignedInUser } from '@/navigation/routes';
@@ -76,17 +76,7 @@ function Presentation({ meeting }: { meeting: ToolboxMeeting }) {
         {t('content')}
       </Text>
       <Box bg="white" rounded="xl" p={4} testID="meeting-contents">
-        {contents.map((entry, index) => {
-          const key = `${String(entry?.toolboxContentId ?? '')}-${index}`;
-          const html = textOf(entry?.content);
-          return html.trim() === '' ? (
-            <Box key={key} py={2} testID="meeting-empty-content">
-              <FontAwesomeIcon icon={['fad', 'folder-open']} size={25} {...PRIMARY_500} />
-            </Box>
-          ) : (
-            <HtmlRender key={key} html={html} />
-          );
-        })}
+        <ToolboxContents contents={contents} emptyTestID="meeting-empty-content" />
       </Box>
       <Text variant="heading-title" mt={6} mb={2}>
         {t('attachments')}

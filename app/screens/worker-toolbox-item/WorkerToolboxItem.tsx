@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { HtmlRender } from '@/components/booklet-html';
 import { Box } from '@/components/box';
 import { Center } from '@/components/center';
 import { useContentWidth } from '@/components/content-width';
@@ -15,6 +14,7 @@ import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { NO_PROJECT_TEXT } from '@/components/toolbox-meeting-list-item';
 import { ToolboxLanguageSelector, ToolboxMediaFiles } from '@/components/toolbox-meeting';
+import { ToolboxContents } from '@/components/toolbox-meeting/ToolboxContents';
 import { useWorkerToolboxMeetingItem, type ToolboxMeeting } from '@/hooks/queries/toolboxMeetings';
 import { useTranslation } from '@/localization';
 import type { SignedInUser } from '@/navigation/routes';
@@ -62,17 +62,7 @@ function MeetingColumn({ meeting }: { meeting: ToolboxMeeting }) {
         {t('content')}
       </Text>
       <Box bg="white" rounded="xl" shadow={5} p={4} testID="toolbox-item-contents">
-        {contents.map((entry, index) => {
-          const key = `${String(entry?.toolboxContentId ?? '')}-${index}`;
-          const html = typeof entry?.content === 'string' ? entry.content : '';
-          return html.trim() === '' ? (
-            <Box key={key} py={2} testID="toolbox-item-empty-content">
-              <FontAwesomeIcon icon={['fad', 'folder-open']} size={25} {...PRIMARY_500} />
-            </Box>
-          ) : (
-            <HtmlRender key={key} html={html} />
-          );
-        })}
+        <ToolboxContents contents={contents} emptyTestID="toolbox-item-empty-content" />
       </Box>
       <Text variant="heading-title" mt={6} mb={2}>
         {t('attachments')}
