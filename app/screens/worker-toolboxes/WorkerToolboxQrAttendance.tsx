@@ -5,7 +5,7 @@ import { isApiError, type ApiErrorFields } from '@/api/apiError';
 import { AttendanceAction } from '@/components/attendance-action';
 import { GenericAlert } from '@/components/generic-alert';
 import { IconButton } from '@/components/icon-button';
-import { Modal } from '@/components/modal';
+import { AttendanceDialog } from '@/components/attendance-dialog';
 import { useIsMounted } from '@/helpers/useIsMounted';
 import { attendToolboxMeeting, toolboxMeetingsListKey } from '@/hooks/queries/toolboxMeetings';
 import { useTranslation } from '@/localization';
@@ -166,18 +166,9 @@ export const WorkerToolboxQrAttendance = memo(function WorkerToolboxQrAttendance
         onPress={openScanner}
         testID="toolbox-scan-button"
       />
-      <Modal
-        isOpen={isOpen}
-        onClose={isLoading ? undefined : close}
-        closeOnOverlayClick={!isLoading}
-        showCloseButton={false}
-        size="lg"
-        animationType="slide"
-        contentProps={{ minH: '50%', justifyContent: 'center' }}
-        testID="toolbox-attend-dialog"
-      >
+      <AttendanceDialog isOpen={isOpen} busy={isLoading} onClose={close} testID="toolbox-attend-dialog">
         {panel}
-      </Modal>
+      </AttendanceDialog>
     </>
   );
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { isApiError } from '@/api/apiError';
 import { AttendanceAction, type AttendanceActionProps } from '@/components/attendance-action';
 import { GenericAlert } from '@/components/generic-alert';
-import { Modal } from '@/components/modal';
+import { AttendanceDialog } from '@/components/attendance-dialog';
 import { NoBadgeError, recheckLastAttendance, workerAttendance } from '@/helpers/worker';
 import { useIsMounted } from '@/helpers/useIsMounted';
 import { useTranslation, type TranslationKey } from '@/localization';
@@ -130,17 +130,8 @@ export const WorkerProjectListQrAttendance = memo(function WorkerProjectListQrAt
   }
 
   return (
-    <Modal
-      isOpen={isOpen}
-      onClose={isLoading ? undefined : close}
-      closeOnOverlayClick={!isLoading}
-      showCloseButton={false}
-      size="lg"
-      animationType="slide"
-      contentProps={{ minH: '50%', justifyContent: 'center' }}
-      testID="worker-attendance-dialog"
-    >
+    <AttendanceDialog isOpen={isOpen} busy={isLoading} onClose={close} testID="worker-attendance-dialog">
       {body}
-    </Modal>
+    </AttendanceDialog>
   );
 });

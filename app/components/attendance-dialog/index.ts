@@ -1,0 +1,1 @@
+export { AttendanceDialog, type AttendanceDialogProps } from './AttendanceDialog';
