@@ -62,5 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDsn: setting('VORLANT_SENTRY_DSN', ''),
     sentryToken: setting('VORLANT_SENTRY_TOKEN', ''),
     mapsKey: setting('VORLANT_MAPS_KEY', ''),
+    requestTimeoutMs: setting('VORLANT_REQUEST_TIMEOUT_MS', ''),
+    versionCheckTimeoutMs: setting('VORLANT_VERSION_CHECK_TIMEOUT_MS', ''),
   },
 });

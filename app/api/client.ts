@@ -3,9 +3,11 @@ import type { TokenAnswer } from '@/store';
 import { createInterceptorResponseError, interceptorRequest, interceptorResponse } from './interceptors';
 import { requestTokenRefresh, requestTokenRefreshOnce } from './refresher';
 import type { ApiClient } from './types';
+import { waitLimits } from './waitLimits';
 
-// No base URL and no default headers: callers pass full URLs from `env`.
-const instance = axios.create();
+// No base URL and no default headers: callers pass full URLs from `env`. A call that gets no answer
+// within the limit is aborted and fails like one without a connection.
+const instance = axios.create({ timeout: waitLimits.request });
 
 /** The shared HTTP client. Calls resolve with the reply body and reject with an `ApiError`. */
 export const api = instance as unknown as ApiClient;

@@ -21,6 +21,9 @@ export type BuildSettings = {
   sentryDsn: string;
   sentryToken: string;
   mapsKey: string;
+  /** Time limits in milliseconds as text; empty for the app's own (see waitLimits). */
+  requestTimeoutMs: string;
+  versionCheckTimeoutMs: string;
 };
 
 const SETTING_NAMES: (keyof BuildSettings)[] = [
@@ -42,6 +45,8 @@ const SETTING_NAMES: (keyof BuildSettings)[] = [
   'sentryDsn',
   'sentryToken',
   'mapsKey',
+  'requestTimeoutMs',
+  'versionCheckTimeoutMs',
 ];
 
 const trimSlash = (host: string) => host.replace(/\/+$/, '');

@@ -57,7 +57,7 @@ describe('checkAppVersion', () => {
     expect(get).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await result;
-    expect(get).toHaveBeenCalledWith(`${env.APP_VERSION_CHECK}?1798797602`);
+    expect(get).toHaveBeenCalledWith(`${env.APP_VERSION_CHECK}?1798797602`, expect.anything());
   });
 
   it.each([

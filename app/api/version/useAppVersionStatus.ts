@@ -3,6 +3,7 @@ import * as Sentry from '@/errorTracking';
 import { api } from '@/api/client';
 import { env } from '@/api/env';
 import { appVersion } from '@/api/settings';
+import { waitLimits } from '@/api/waitLimits';
 import { delay, tcatch } from '@/helpers';
 import { mainStore } from '@/store';
 import { compareVersion } from './compareVersion';
@@ -14,7 +15,8 @@ export async function checkAppVersion(installed: string = localVersionNumber()):
   await delay(1000);
   // The time in the query keeps caches between app and server from answering with an old copy.
   const url = `${env.APP_VERSION_CHECK}?${Math.round(Date.now() / 1000)}`;
-  const [response, error] = await tcatch(api.get<unknown>(url));
+  // Held back, it would keep the app on the loading screen: past its limit the check has failed.
+  const [response, error] = await tcatch(api.get<unknown>(url, { timeout: waitLimits.versionCheck }));
   const info = error ? null : parseVersionInfo(response);
 
   if (!info) {
