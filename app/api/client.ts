@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import type { TokenAnswer } from '@/store';
 import { createInterceptorResponseError, interceptorRequest, interceptorResponse } from './interceptors';
 import { requestTokenRefresh, requestTokenRefreshOnce } from './refresher';
@@ -11,6 +11,15 @@ const instance = axios.create({ timeout: waitLimits.request });
 
 /** The shared HTTP client. Calls resolve with the reply body and reject with an `ApiError`. */
 export const api = instance as unknown as ApiClient;
+
+/**
+ * Settings for a call whose answer must be JSON: a body that does not parse (cut off, or the login
+ * page of a hotspot) fails with its status instead of reaching the caller as text.
+ */
+export const JSON_ANSWER: AxiosRequestConfig = {
+  responseType: 'json',
+  transitional: { ...instance.defaults.transitional, silentJSONParsing: false },
+};
 
 /** The refresh-token grant through `api`; stores and resolves with the new token answer. */
 export const refresher = (): Promise<TokenAnswer | undefined> => requestTokenRefresh(api);

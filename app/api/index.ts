@@ -1,4 +1,4 @@
-export { api, refresher, interceptorResponseError } from './client';
+export { api, JSON_ANSWER, refresher, interceptorResponseError } from './client';
 export { interceptorRequest, interceptorResponse, unwrapCollection, TOKEN_HEADERS } from './interceptors';
 export { ApiError, isApiError, networkError, NETWORK_ERROR_STATUS, NETWORK_ERROR_TEXT } from './apiError';
 export type { ApiErrorFields } from './apiError';

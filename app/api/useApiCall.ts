@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { hashKey, useQuery, useQueryClient, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
-import { api } from './client';
+import { api, JSON_ANSWER } from './client';
 import { apiQueryKey, type ApiQueryKey } from './queryKey';
 import type { ApiFailure } from './types';
 
@@ -87,7 +87,7 @@ export function useApiCall<TData = unknown, TSelected = TData>({
     useQuery<TData, ApiFailure, TSelected, ApiQueryKey>({
       ...options,
       queryKey,
-      queryFn: () => api.get<TData>(link),
+      queryFn: () => api.get<TData>(link, JSON_ANSWER),
     }),
   );
 }

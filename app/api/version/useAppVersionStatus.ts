@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import * as Sentry from '@/errorTracking';
-import { api } from '@/api/client';
+import { api, JSON_ANSWER } from '@/api/client';
 import { env } from '@/api/env';
 import { appVersion } from '@/api/settings';
 import { waitLimits } from '@/api/waitLimits';
@@ -16,7 +16,7 @@ export async function checkAppVersion(installed: string = localVersionNumber()):
   // The time in the query keeps caches between app and server from answering with an old copy.
   const url = `${env.APP_VERSION_CHECK}?${Math.round(Date.now() / 1000)}`;
   // Held back, it would keep the app on the loading screen: past its limit the check has failed.
-  const [response, error] = await tcatch(api.get<unknown>(url, { timeout: waitLimits.versionCheck }));
+  const [response, error] = await tcatch(api.get<unknown>(url, { ...JSON_ANSWER, timeout: waitLimits.versionCheck }));
   const info = error ? null : parseVersionInfo(response);
 
   if (!info) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { api } from '@/api/client';
+import { api, JSON_ANSWER } from '@/api/client';
 import { env } from '@/api/env';
 import { withTimeout } from '@/api/withTimeout';
 import { apiQueryKey, type ApiQueryKey } from '@/api/queryKey';
@@ -135,7 +135,8 @@ export function useWorkerToolboxMeetingItem({
   const select = useCallback((meeting: ToolboxMeeting | null) => meetingInLanguage(meeting, language), [language]);
   return useQuery<ToolboxMeeting | null, ApiFailure, ToolboxMeeting | null>({
     queryKey: toolboxMeetingItemKey(toolboxMeetingId),
-    queryFn: async () => findToolboxMeeting(await api.get<unknown>(env.MY_TOOLBOX_MEETINGS), toolboxMeetingId) ?? null,
+    queryFn: async () =>
+      findToolboxMeeting(await api.get<unknown>(env.MY_TOOLBOX_MEETINGS, JSON_ANSWER), toolboxMeetingId) ?? null,
     initialData: () => findToolboxMeeting(queryClient.getQueryData(listKey), toolboxMeetingId) ?? undefined,
     initialDataUpdatedAt: () => queryClient.getQueryState(listKey)?.dataUpdatedAt,
     select,

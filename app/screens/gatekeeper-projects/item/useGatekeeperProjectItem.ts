@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { api } from '@/api/client';
+import { api, JSON_ANSWER } from '@/api/client';
 import { env } from '@/api/env';
 import { apiQueryKey } from '@/api/queryKey';
 import type { ApiFailure } from '@/api/types';
@@ -24,6 +24,6 @@ export function useGatekeeperProjectItem(projectId: number) {
   return useQuery<GatekeeperProject | null, ApiFailure>({
     queryKey: apiQueryKey(env.GATEKEEPER_PROJECTS, projectId),
     initialData: () => projectOf(client.getQueryData(apiQueryKey(env.GATEKEEPER_PROJECTS)), projectId) ?? undefined,
-    queryFn: async () => projectOf(await api.get<unknown>(env.GATEKEEPER_PROJECTS), projectId),
+    queryFn: async () => projectOf(await api.get<unknown>(env.GATEKEEPER_PROJECTS, JSON_ANSWER), projectId),
   });
 }
