@@ -18,6 +18,12 @@ export function standInBuildEnv(origins: Origins): Record<string, string> {
 }
 
 /**
+ * The browser tests' time limits for unanswered calls (build settings of the app, production 25 s and 10 s): a
+ * test that holds an answer back waits seconds, not the app's own limits. Above the stand-ins' 3 s slow answers.
+ */
+export const E2E_WAIT_LIMITS = { requestMs: 6000, versionCheckMs: 5000 } as const;
+
+/**
  * The export flags of every web build (the same as `npm run export:web`): Metro's tree shaking, and no common
  * chunk (patches/@expo+metro-config+56.0.20.patch), so that what lazy screens share stays out of the first load.
  */
@@ -46,6 +52,8 @@ export async function exportWeb(outDir: string, origins: Origins, options: { cle
       EXPO_NO_TELEMETRY: '1',
       ...WEB_EXPORT_FLAGS,
       ...standInBuildEnv(origins),
+      VORLANT_REQUEST_TIMEOUT_MS: String(E2E_WAIT_LIMITS.requestMs),
+      VORLANT_VERSION_CHECK_TIMEOUT_MS: String(E2E_WAIT_LIMITS.versionCheckMs),
       ...(METRO_CACHE_DIR ? { METRO_CACHE_DIR } : {}),
     },
     stdio: ['ignore', 'pipe', 'pipe'],

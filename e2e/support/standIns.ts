@@ -21,6 +21,9 @@ export type LoggedRequest = {
   host: HostName;
   method: string;
   url: string;
+  /** When the request arrived (ISO time). */
+  at?: string;
+  /** 0 when the answer was never finished (the caller gave up or the connection dropped). */
   status?: number;
   headers: Record<string, string>;
   body?: unknown;
