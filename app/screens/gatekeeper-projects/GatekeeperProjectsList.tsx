@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useApiCallStatus } from '@/api/useApiCallStatus';
 import { Box } from '@/components/box';
+import { Button } from '@/components/button';
 import { Center } from '@/components/center';
 import { HeaderNav } from '@/components/header-nav';
 import { InfoBlock } from '@/components/info-block';
@@ -76,6 +77,10 @@ export function GatekeeperProjectsList() {
           apiError={failureStatus(projects.error)}
           testID="gatekeeper-projects-error"
         />
+        {/* Pulling down retries too, but a browser has no pull. */}
+        <Button mt={3} isLoading={refreshing} onPress={() => void onRefresh()} testID="gatekeeper-projects-retry">
+          {t('tryAgain')}
+        </Button>
       </Box>
     ) : null;
 

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from '@/api/queryClient';
 import { en } from '@/localization/translations/en';
@@ -62,6 +62,20 @@ describe('WorkerEmployers', () => {
     );
     expect(companies()).toEqual([]);
     expect(screen.queryByTestId('worker-employers-loading')).toBeNull();
+  });
+
+  it('retries a failed record from the error block, once for a double tap', async () => {
+    mockGet.mockImplementation(answerGet({ [URLS.whoAmI]: failure(11245) }));
+    renderWithWorker(client, WorkerEmployers, { name: 'worker-employers' });
+    const retry = await screen.findByTestId('worker-employers-retry');
+    mockGet.mockReset();
+    mockGet.mockImplementation(answerGet({ [URLS.whoAmI]: WHO }));
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await waitFor(() => expect(companies()).toHaveLength(2));
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('worker-employers-error')).toBeNull();
+    expect(screen.queryByTestId('worker-employers-retry')).toBeNull();
   });
 
   it('after a failed refetch shows the error block and, below it, the cached companies', async () => {

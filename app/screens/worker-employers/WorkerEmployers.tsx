@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useWhoAmI } from '@/api/auth';
 import { Box } from '@/components/box';
+import { Button } from '@/components/button';
 import { useContentWidth } from '@/components/content-width';
 import { HeaderNav } from '@/components/header-nav';
 import { InfoBlock } from '@/components/info-block';
@@ -19,6 +21,17 @@ export function WorkerEmployers() {
   const width = useContentWidth();
   const whoAmI = useWhoAmI(true);
   const names = companyNames(whoAmI.data);
+  const retrying = useRef(false);
+
+  const retry = async () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    try {
+      await whoAmI.refetch();
+    } finally {
+      retrying.current = false;
+    }
+  };
 
   return (
     <Box flex={1} bg={mainColors({ type: 'bg' })} testID="worker-employers-screen">
@@ -42,6 +55,17 @@ export function WorkerEmployers() {
                   apiError={failureStatus(whoAmI.error)}
                   testID="worker-employers-error"
                 />
+              ) : null}
+              {whoAmI.status === 'error' ? (
+                <Button
+                  variant="outline"
+                  mt={3}
+                  isLoading={whoAmI.isFetching}
+                  onPress={() => void retry()}
+                  testID="worker-employers-retry"
+                >
+                  {t('tryAgain')}
+                </Button>
               ) : null}
               {names.map((name, index) => (
                 <Text key={`${index}-${name}`} testID="worker-employer">
