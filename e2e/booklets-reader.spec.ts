@@ -55,3 +55,34 @@ test('library and reader: a booklet opens, the contents jump to a heading, a rev
   expect(await bookletFetches(control, SAFETY)).toHaveLength(2);
   expect(pageErrors.map(String)).toEqual([]);
 });
+
+test('reader: after a quick wheel scroll (no drag end on the web), down and up jump from where the reader is', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await startSignedOut(context);
+  await openLibrary(page, en.projectsPageTabNav2);
+  await page.getByRole('tab', { name: en.veiligheid }).click();
+  await openBookletCard(page, TITLE);
+  // The contents button shows once the headings' positions are recorded.
+  await expect(page.getByTestId('booklet-toc-button')).toBeVisible();
+
+  const scroller = page.getByTestId('booklet-reader-scroll');
+  const top = () => scroller.evaluate((el) => el.scrollTop);
+  const range = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+  expect(range).toBeGreaterThan(1000);
+  await scroller.hover();
+  // A burst of wheel steps, well within half a second of each other, to the middle of the booklet.
+  for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, range / 6);
+  await expect.poll(top).toBeGreaterThan(range / 3);
+  const middle = await top();
+
+  await page.getByTestId('booklet-down').click();
+  await expect.poll(top).toBeGreaterThan(middle);
+  const below = await top();
+  await page.getByTestId('booklet-up').click();
+  await expect.poll(top).toBeLessThan(below);
+  expect(await top()).toBeLessThanOrEqual(middle);
+  expect(pageErrors.map(String)).toEqual([]);
+});

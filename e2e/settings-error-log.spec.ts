@@ -101,7 +101,7 @@ test('error log: a hostile 500 is exported escaped, redacted and newest first, t
   // A long press asks first; Cancel keeps the log, OK clears it and the card goes.
   await longPress(page, row);
   const dialog = page.getByTestId('generic-alert');
-  await expect(dialog).toContainText('clearApiLogsTitle');
+  await expect(dialog).toContainText('Clear the error log?');
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(row).toBeVisible();

@@ -20,7 +20,7 @@ test('signed out: language at once, help centre, encoded mail links; no user car
   await expect(settings.getByTestId('header-nav-title')).toHaveText(en.menuItem6);
   await expect(settings.getByTestId('user-card')).toHaveCount(0);
   await expect(settings.getByTestId('settings-log-out')).toHaveCount(0);
-  await expect(settings.getByTestId('settings-version')).toHaveText(/^Vorlant: 1\.0\.0 - /);
+  await expect(settings.getByTestId('settings-version')).toHaveText(/^Vorlant: 1\.0\.0$/);
 
   // The language changes every text at once, this screen's title included.
   await chooseLanguage(page, 'nl');

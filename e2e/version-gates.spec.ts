@@ -9,6 +9,9 @@ test.describe('version gates', () => {
     await standIns.control.failVersion('slow', { delayMs: 3000 });
     await page.goto('/');
     await expect(page.getByText(en.versionLoadingTitle)).toBeVisible();
+    // The logo's wordmark is drawn in the app's heading face, not the browser's serif default.
+    await expect(page.getByTestId('logo-dark').locator('text')).toHaveCSS('font-family', /^bilo\b/);
+    expect(await page.evaluate(() => document.fonts.check('50px bilo'))).toBe(true);
     await expect(page.getByText(en.wizardTitle)).toBeVisible();
     await expect(page.getByText(en.versionLoadingTitle)).toHaveCount(0);
 

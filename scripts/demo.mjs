@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import { clearInterval, setInterval } from 'node:timers';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,13 +69,27 @@ function buildEnv(o) {
   };
 }
 
+const HEARTBEAT_MS = 10_000;
+
+// The export is silent while Metro bundles (a minute or more on a cold cache): a line every few seconds shows it works.
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const seconds = () => Math.round((Date.now() - started) / 1000);
+    const heartbeat = setInterval(() => console.log(`  ... still building (${seconds()} s)`), HEARTBEAT_MS);
     const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
-    );
+    child.on('error', (error) => {
+      clearInterval(heartbeat);
+      reject(error);
+    });
+    child.on('close', (code) => {
+      clearInterval(heartbeat);
+      if (code !== 0) reject(new Error(`${command} ${args.join(' ')} exited with ${code}`));
+      else {
+        console.log(`  built in ${seconds()} s`);
+        resolve();
+      }
+    });
   });
 }
 
@@ -93,7 +108,7 @@ async function exportWeb(o) {
   };
   const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...flags, ...buildEnv(o) };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR];
-  console.log(`Building the web app for the stand-ins on ${o.web} ...`);
+  console.log(`Building the web app for the stand-ins on ${o.web} (a minute or two the first time) ...`);
   await run('npx', args, env);
   // Metro's cache can hold the build settings of an earlier export for other ports.
   if (!bundleMentions(o.api)) {
@@ -108,6 +123,7 @@ async function main() {
   const base = await chooseBase(options.portBase);
   const o = origins(base);
   if (!options.skipExport) await exportWeb(o);
+  console.log(`Starting the stand-in servers on ports ${base + 1} to ${base + 4} ...`);
 
   const server = spawn(
     process.execPath,

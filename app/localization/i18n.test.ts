@@ -5,11 +5,10 @@ import { LANGUAGE_CODES, type TranslationKey } from './types';
 
 describe('translate', () => {
   it.each<[string, TranslationKey, string]>([
-    ['en', 'clearApiLogsTitle', 'clearApiLogsTitle'],
-    ['en', 'clearApiLogsSubtitle', 'clearApiLogsSubtitle'],
-    ['en', 'scanBadgeButton', 'Scan een pas'],
-    ['nl', 'clearApiLogsTitle', 'clearApiLogsTitle'],
+    ['en', 'clearApiLogsTitle', 'Clear the error log?'],
+    ['en', 'scanBadgeButton', 'Scan a badge'],
     ['nl', 'scanBadgeButton', 'Scan een pas'],
+    ['de', 'scanBadgeButton', 'Ausweis scannen'],
     ['nl', 'worker', 'Werken'],
     ['nl', 'gatekeeper', 'Controleren'],
     ['nl', 'projectsPageTabNav4', 'Bouwplaats'],

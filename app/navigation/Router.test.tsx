@@ -54,6 +54,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The reader starts by reading its offline store: let that read land while the test still owns the screen.
+const readerStarted = () => act(async () => undefined);
+
 describe('replay of the launch link', () => {
   const WORKER_LINK = 'vorlant://--/worker-project-item/12';
 
@@ -133,12 +136,13 @@ describe('replay on the web', () => {
       </NavigationContainer>,
     );
 
-  it('navigates inside the running app instead of reloading the page', () => {
+  it('navigates inside the running app instead of reloading the page', async () => {
     renderRoot();
     act(() => replayOnWeb('http://localhost:8081/booklet-item/7?bookletTitle=x'));
     expect(focused()).toBe('booklet-item');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookletId: '7' });
     expect(Linking.openURL).not.toHaveBeenCalled();
+    await readerStarted();
   });
 
   it.each([
@@ -167,12 +171,13 @@ describe('links resolved by the root stack', () => {
     expect(screen.getByTestId('header-nav-back')).toBeOnTheScreen();
   });
 
-  it('a booklet link opens the reader with the id as text, in any gate', () => {
+  it('a booklet link opens the reader with the id as text, in any gate', async () => {
     setVersionStatus(undefined);
     renderAt('booklet-item/7');
     expect(focused()).toBe('booklet-item');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookletId: '7' });
     expect(screen.getByTestId('booklet-item-screen')).toBeOnTheScreen();
+    await readerStarted();
   });
 
   it('a link into the signed-out tabs lands on the signed-out side without crashing', () => {

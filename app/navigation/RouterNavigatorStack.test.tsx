@@ -197,12 +197,14 @@ describe('start-up gates', () => {
     expectShown('gatekeeper-drawer-navigator');
   });
 
-  it('keeps an open global route across a gate change', () => {
+  it('keeps an open global route across a gate change', async () => {
     renderRoot({ status: undefined, wizard: false, isSignedIn: false });
     act(() => navigationRef.navigate('main-stack-group', { screen: 'booklet-item', params: { bookletId: 3 } }));
     act(() => setVersionStatus('updated'));
     expect(focused()).toBe('booklet-item');
     expect(screen.getByTestId('booklet-item-screen')).toBeOnTheScreen();
+    // The reader starts by reading its offline store: let that read land while the test still owns the screen.
+    await act(async () => undefined);
   });
 });
 

@@ -4,8 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import type { ComponentType } from 'react';
+import { Text as SvgText } from 'react-native-svg';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { en } from '@/localization/translations/en';
+import { fontFamilies } from '@/theme/fonts';
 import { AppUpdate } from './app-update';
 import { AppVersionLoading } from './app-version-loading';
 import { LoadingAnimation as WebLoadingAnimation } from './app-version-loading/LoadingAnimation.web';
@@ -43,6 +45,8 @@ describe('AppVersionLoading', () => {
     expect(screen.getByTestId('header-nav-title')).toHaveTextContent(en.versionLoadingTitle);
     expect(screen.queryByTestId('header-nav-back')).toBeNull();
     expect(screen.getByLabelText('Logo')).toBeOnTheScreen();
+    // The wordmark names a face the app loads, or the platform picks its own (a serif in browsers).
+    expect(fontFamilies).toContain(screen.UNSAFE_getByType(SvgText).props.fontFamily);
     const animation = screen.getByTestId('version-loading-animation');
     expect(animation.props).toMatchObject({ autoPlay: true, loop: true });
     const { width, height, marginBottom } = StyleSheet.flatten(animation.props.style);

@@ -14,6 +14,7 @@ import {
   type Res,
 } from '../http';
 import { signJwt } from '../jwt';
+import { both, bothTitle, DUTCH_STYLE } from '../pageText';
 import { textPdf } from '../pdf';
 import {
   attendanceRecord,
@@ -127,8 +128,8 @@ async function versionFile(ctx: Context, req: Req, res: Res) {
 }
 
 function page(title: string, body: string) {
-  return `<!doctype html><html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;margin:0;color:#003d5c;background:#f1f5f4}
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title><style>${DUTCH_STYLE}body{font-family:system-ui,sans-serif;margin:0;color:#003d5c;background:#f1f5f4}
 main{max-width:760px;margin:0 auto;padding:24px}h1{font-size:1.6rem}.card{background:#fff;border-radius:12px;padding:16px;margin:12px 0;box-shadow:0 1px 4px #0002}
 code{word-break:break-all;font-size:.8rem}svg{width:180px;height:180px}</style></head><body><main>${body}</main></body></html>`;
 }
@@ -149,12 +150,19 @@ async function gatesPage(ctx: Context, res: Res) {
       });
       cards.push(
         `<div class="card"><h2>${escapeHtml(project.shortdescription)}</h2><p>${escapeHtml(gate.name)} — ${
-          gate.type === 2 ? 'aanmelden (in)' : 'afmelden (uit)'
+          gate.type === 2 ? both('sign in', 'aanmelden (in)') : both('sign out', 'afmelden (uit)')
         }</p>${await qrSvg(link)}<p><code>${escapeHtml(link)}</code></p></div>`,
       );
     }
   }
-  sendHtml(res, 200, page('Poortcodes', `<h1>QR-codes bij de poorten</h1>${cards.join('')}`));
+  sendHtml(
+    res,
+    200,
+    page(
+      bothTitle('Gate codes', 'Poortcodes'),
+      `<h1>${both('QR codes at the gates', 'QR-codes bij de poorten')}</h1>${cards.join('')}`,
+    ),
+  );
 }
 
 function gateCodePage(ctx: Context, res: Res, token: string) {
@@ -168,28 +176,41 @@ function gateCodePage(ctx: Context, res: Res, token: string) {
     claims = null;
   }
   const project = ctx.state.project(positiveInt(claims?.project) ?? 0);
-  if (!project) return sendHtml(res, 404, page('Onbekende code', '<h1>Onbekende code</h1>'));
+  if (!project)
+    return sendHtml(
+      res,
+      404,
+      page(bothTitle('Unknown code', 'Onbekende code'), `<h1>${both('Unknown code', 'Onbekende code')}</h1>`),
+    );
   sendHtml(
     res,
     200,
     page(
       project.shortdescription,
-      `<h1>${escapeHtml(project.shortdescription)}</h1><p>Scan deze code met de Vorlant-app om je ${
-        claims?.type === 3 ? 'af' : 'aan'
-      } te melden.</p>`,
+      `<h1>${escapeHtml(project.shortdescription)}</h1><p>${
+        claims?.type === 3
+          ? both(
+              'Scan this code with the Vorlant app to sign out.',
+              'Scan deze code met de Vorlant-app om je af te melden.',
+            )
+          : both(
+              'Scan this code with the Vorlant app to sign in.',
+              'Scan deze code met de Vorlant-app om je aan te melden.',
+            )
+      }</p>`,
     ),
   );
 }
 
 function infoPage(res: Res, pathname: string) {
-  const kind = pathname.startsWith('/help') ? 'Helpcentrum' : 'Vorlant';
+  const kind = pathname.startsWith('/help') ? bothTitle('Help centre', 'Helpcentrum') : 'Vorlant';
   const title = decodeURIComponent(pathname.split('/').filter(Boolean).pop() ?? kind).replace(/-/g, ' ');
   sendHtml(
     res,
     200,
     page(
       `${kind}: ${title}`,
-      `<h1>${escapeHtml(kind)}</h1><div class="card"><h2>${escapeHtml(title)}</h2><p>Deze pagina hoort bij de lokale demo.</p></div>`,
+      `<h1>${escapeHtml(kind)}</h1><div class="card"><h2>${escapeHtml(title)}</h2><p>${both('This page belongs to the local demo.', 'Deze pagina hoort bij de lokale demo.')}</p></div>`,
     ),
   );
 }

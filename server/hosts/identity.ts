@@ -12,6 +12,7 @@ import {
   type Res,
 } from '../http';
 import { signJwt, verifyJwt } from '../jwt';
+import { both, bothTitle, DUTCH_STYLE } from '../pageText';
 import type { User } from '../state';
 import { qrSvg } from './qr';
 
@@ -84,7 +85,7 @@ function sessionCookie(sid: string) {
 }
 
 function page(title: string, body: string) {
-  return `<!doctype html><html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style>
 body{font-family:system-ui,sans-serif;margin:0;background:#003d5c;color:#003d5c}
 main{max-width:420px;margin:32px auto;background:#fff;border-radius:16px;padding:24px;box-shadow:0 4px 24px #0004}
@@ -92,14 +93,15 @@ h1{font-size:1.5rem;margin-top:0}label{display:block;margin:12px 0 4px}input{wid
 button{width:100%;margin-top:12px;padding:12px;border:0;border-radius:8px;background:#003d5c;color:#fff;font-size:1rem;cursor:pointer}
 button.demo{background:#e8f0f3;color:#003d5c;text-align:left}.error{color:#b91c1c;font-weight:600}small{color:#4b6b7b}
 .card{border:1px solid #d5e0e5;border-radius:12px;padding:12px;margin:12px 0}svg{width:160px;height:160px}code{word-break:break-all;font-size:.75rem}
-</style></head><body><main>${body}</main></body></html>`;
+${DUTCH_STYLE}</style></head><body><main>${body}</main></body></html>`;
 }
 
 function roleLabel(user: User) {
-  const roles = [user.workerId !== undefined ? 'werker' : '', user.accountUsers.length ? 'portier' : ''].filter(
-    Boolean,
-  );
-  return roles.join(' + ');
+  const worker = user.workerId !== undefined;
+  const gatekeeper = user.accountUsers.length > 0;
+  const en = [worker ? 'worker' : '', gatekeeper ? 'gatekeeper' : ''].filter(Boolean).join(' + ');
+  const nl = [worker ? 'werker' : '', gatekeeper ? 'portier' : ''].filter(Boolean).join(' + ');
+  return both(en, nl);
 }
 
 function signInPage(ctx: Context, query: string, error?: string) {
@@ -111,13 +113,13 @@ function signInPage(ctx: Context, query: string, error?: string) {
     )
     .join('\n');
   return page(
-    'Inloggen bij Vorlant',
-    `<h1>Inloggen bij Vorlant</h1>${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+    bothTitle('Sign in to Vorlant', 'Inloggen bij Vorlant'),
+    `<h1>${both('Sign in to Vorlant', 'Inloggen bij Vorlant')}</h1>${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/authorize"><input type="hidden" name="q" value="${escapeHtml(query)}">
-<label for="username">Gebruikersnaam</label><input id="username" name="username" autocomplete="username" required>
-<label for="password">Wachtwoord</label><input id="password" name="password" type="password" autocomplete="current-password" required>
-<button type="submit">Inloggen</button></form>
-<h2>Demo-accounts</h2>${demo}`,
+<label for="username">${both('Username', 'Gebruikersnaam')}</label><input id="username" name="username" autocomplete="username" required>
+<label for="password">${both('Password', 'Wachtwoord')}</label><input id="password" name="password" type="password" autocomplete="current-password" required>
+<button type="submit">${both('Sign in', 'Inloggen')}</button></form>
+<h2>${both('Demo accounts', 'Demo-accounts')}</h2>${demo}`,
   );
 }
 
@@ -137,14 +139,20 @@ function authorize(ctx: Context, req: Req, res: Res, query: string, user?: User,
     return sendHtml(
       res,
       400,
-      page('Ongeldig verzoek', '<h1>Ongeldig verzoek</h1><p>Onbekende app of verkeerde parameters.</p>'),
+      page(
+        bothTitle('Invalid request', 'Ongeldig verzoek'),
+        `<h1>${both('Invalid request', 'Ongeldig verzoek')}</h1><p>${both('Unknown app or wrong parameters.', 'Onbekende app of verkeerde parameters.')}</p>`,
+      ),
     );
   }
   if (!redirectUri || !acceptableRedirect(redirectUri)) {
     return sendHtml(
       res,
       400,
-      page('Ongeldig verzoek', '<h1>Ongeldig verzoek</h1><p>Deze terugverwijzing is niet toegestaan.</p>'),
+      page(
+        bothTitle('Invalid request', 'Ongeldig verzoek'),
+        `<h1>${both('Invalid request', 'Ongeldig verzoek')}</h1><p>${both('This redirect is not allowed.', 'Deze terugverwijzing is niet toegestaan.')}</p>`,
+      ),
     );
   }
   // PKCE: only S256 is offered; a request without a challenge is served as before.
@@ -181,7 +189,14 @@ async function signInForm(ctx: Context, req: Req, res: Res) {
       .toLowerCase(),
   );
   if (!user || user.password !== body.password) {
-    return authorize(ctx, req, res, query, undefined, 'Gebruikersnaam of wachtwoord klopt niet');
+    return authorize(
+      ctx,
+      req,
+      res,
+      query,
+      undefined,
+      bothTitle('Wrong username or password', 'Gebruikersnaam of wachtwoord klopt niet'),
+    );
   }
   authorize(ctx, req, res, query, user);
 }
@@ -253,8 +268,8 @@ function qrLogin(ctx: Context, req: Req, res: Res, kind: 'jwt' | 'uuid') {
       res,
       400,
       page(
-        'Code niet geldig',
-        '<h1>Deze code kun je niet gebruiken</h1><p>Sluit dit venster en probeer het opnieuw.</p>',
+        bothTitle('Code not valid', 'Code niet geldig'),
+        `<h1>${both('This code cannot be used', 'Deze code kun je niet gebruiken')}</h1><p>${both('Close this window and try again.', 'Sluit dit venster en probeer het opnieuw.')}</p>`,
       ),
     );
   }
@@ -268,7 +283,15 @@ function qrLogin(ctx: Context, req: Req, res: Res, kind: 'jwt' | 'uuid') {
       : appRedirect && acceptableRedirect(appRedirect)
         ? appRedirect
         : undefined;
-  if (!target) return sendHtml(res, 200, page('Ingelogd', `<h1>Ingelogd als ${escapeHtml(user.name)}</h1>`));
+  if (!target)
+    return sendHtml(
+      res,
+      200,
+      page(
+        bothTitle('Signed in', 'Ingelogd'),
+        `<h1>${both(`Signed in as ${user.name}`, `Ingelogd als ${user.name}`)}</h1>`,
+      ),
+    );
   redirect(res, location(target), { 'Set-Cookie': sessionCookie(sid) });
 }
 
@@ -280,15 +303,20 @@ function logout(ctx: Context, req: Req, res: Res, url: URL) {
     return redirect(res, location(back), { 'Set-Cookie': clear });
   const scheme = url.searchParams.get('redirect_to_app') ?? '';
   res.setHeader('Set-Cookie', clear);
-  if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) return sendHtml(res, 200, page('Uitgelogd', '<h1>Je bent uitgelogd</h1>'));
+  if (!/^[a-z][a-z0-9+.-]*$/.test(scheme))
+    return sendHtml(
+      res,
+      200,
+      page(bothTitle('Signed out', 'Uitgelogd'), `<h1>${both('You are signed out', 'Je bent uitgelogd')}</h1>`),
+    );
   const target = `${scheme}://--/`;
   // An app scheme is followed by the phone's browser session; a desktop browser window closes itself.
   sendHtml(
     res,
     200,
     page(
-      'Uitgelogd',
-      `<h1>Je bent uitgelogd</h1><p><a href="${escapeHtml(target)}">Terug naar de app</a></p>
+      bothTitle('Signed out', 'Uitgelogd'),
+      `<h1>${both('You are signed out', 'Je bent uitgelogd')}</h1><p><a href="${escapeHtml(target)}">${both('Back to the app', 'Terug naar de app')}</a></p>
 <meta http-equiv="refresh" content="0;url=${escapeHtml(target)}"><script>setTimeout(function(){window.close()},400)</script>`,
     ),
   );
@@ -300,13 +328,21 @@ async function demoPage(ctx: Context, res: Res) {
     const link = loginLink(ctx, user);
     const worker = user.workerId === undefined ? undefined : ctx.state.worker(user.workerId);
     const badge = worker?.uuid ? `vorlant://${worker.uuid}` : '';
-    cards.push(`<div class="card"><h2>${escapeHtml(user.name)}</h2><p>Gebruiker <b>${escapeHtml(user.username)}</b>, wachtwoord <b>${escapeHtml(
-      user.password,
-    )}</b> (${roleLabel(user)})</p>
-<p>Activatiecode:</p>${await qrSvg(link)}<p><code>${escapeHtml(link)}</code></p>
-${badge ? `<p>Persoonlijke QR-code (pas):</p>${await qrSvg(badge)}<p><code>${escapeHtml(badge)}</code></p>` : ''}</div>`);
+    const account = (en: string, nl: string) =>
+      `${en} <b>${escapeHtml(user.username)}</b>, ${nl} <b>${escapeHtml(user.password)}</b>`;
+    cards.push(`<div class="card"><h2>${escapeHtml(user.name)}</h2><p>${account('User', 'password')} (${roleLabel(user)})</p>
+<p lang="nl" class="nl">${account('Gebruiker', 'wachtwoord')}</p>
+<p>${both('Activation code (QR login):', 'Activatiecode:')}</p>${await qrSvg(link)}<p><code>${escapeHtml(link)}</code></p>
+${badge ? `<p>${both('Personal QR ID (badge):', 'Persoonlijke QR-code (pas):')}</p>${await qrSvg(badge)}<p><code>${escapeHtml(badge)}</code></p>` : ''}</div>`);
   }
-  sendHtml(res, 200, page('Demo-accounts', `<h1>Demo-accounts</h1>${cards.join('')}`));
+  sendHtml(
+    res,
+    200,
+    page(
+      bothTitle('Demo accounts', 'Demo-accounts'),
+      `<h1>${both('Demo accounts', 'Demo-accounts')}</h1>${cards.join('')}`,
+    ),
+  );
 }
 
 export function identityHost(ctx: Context) {
@@ -325,7 +361,10 @@ export function identityHost(ctx: Context) {
       return sendHtml(
         res,
         200,
-        page('Vorlant activeren', '<h1>Vorlant activeren</h1><p>Scan deze code met de Vorlant-app.</p>'),
+        page(
+          bothTitle('Activate Vorlant', 'Vorlant activeren'),
+          `<h1>${both('Activate Vorlant', 'Vorlant activeren')}</h1><p>${both('Scan this code with the Vorlant app.', 'Scan deze code met de Vorlant-app.')}</p>`,
+        ),
       );
     }
     if ((p === '/' || p === '/demo') && get) return demoPage(ctx, res);

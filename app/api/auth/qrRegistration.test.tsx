@@ -218,6 +218,13 @@ describe('codes the QR login refuses', () => {
     ['a token with i = 0', decodeQrScan(`https://id.example/activate?jwt=${unsignedJwt({ i: 0 })}`).content],
     ['a token with i = -3', decodeQrScan(`https://id.example/activate?jwt=${unsignedJwt({ i: '-3' })}`).content],
     ['a token with i = null', decodeQrScan(`https://id.example/activate?jwt=${unsignedJwt({ i: null })}`).content],
+    ['a token that does not decode', decodeQrScan('https://id.example/activate?jwt=not-a-token').content],
+    [
+      'a token whose payload is not JSON',
+      decodeQrScan(`https://id.example/activate?jwt=e30.${b64url('{i:')}.x`).content,
+    ],
+    ['an empty token', decodeQrScan('https://id.example/activate?jwt=').content],
+    ['a badge with an empty token', decodeQrScan(`vorlant://${'a'.repeat(36)}?jwt=`).content],
   ])('refuses %s with "try again", whose OK opens the scanner', async (_, content) => {
     const { scan, reopen } = renderScreen();
     await scan(content);
@@ -240,12 +247,9 @@ describe('codes the QR login refuses', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, QrContent | undefined]>([
-    ['nothing', undefined],
-    ['a token that does not decode', decodeQrScan('https://id.example/activate?jwt=not-a-token').content],
-  ])('does nothing for %s', async (_, content) => {
+  it('does nothing without a scan', async () => {
     const { scan } = renderScreen();
-    await scan(content);
+    await scan(undefined);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(openSession).not.toHaveBeenCalled();
   });

@@ -125,9 +125,8 @@ async function loginQrOf(content: unknown, reopenScanner: () => void, t: Transla
     return undefined;
   }
 
-  const jwt = content.queryParams.jwt;
   await delay(CHECK_PAUSE);
-  if (typeof jwt !== 'string' || jwt === '') {
+  if (!Object.hasOwn(content.queryParams, 'jwt')) {
     if (!isBadgeLink(content)) {
       wrongCode(t, reopenScanner);
       return undefined;
@@ -135,17 +134,24 @@ async function loginQrOf(content: unknown, reopenScanner: () => void, t: Transla
     return { kind: 'uuid', uuid: content.hostname as string };
   }
 
-  let payload: unknown;
-  try {
-    payload = jwtDecode(jwt);
-  } catch {
-    return undefined;
-  }
-  if (refusesLoginClaim(payload)) {
+  // A code that carries a token is a token login: an empty, repeated or undecodable one is a wrong code.
+  const jwt = content.queryParams.jwt;
+  if (typeof jwt !== 'string' || !acceptsLoginToken(jwt)) {
     wrongCode(t, reopenScanner);
     return undefined;
   }
   return { kind: 'jwt', jwt };
+}
+
+/** A token whose payload decodes (the signature is the provider's to check) and whose claim `i` allows it. */
+function acceptsLoginToken(jwt: string): boolean {
+  let payload: unknown;
+  try {
+    payload = jwtDecode(jwt);
+  } catch {
+    return false;
+  }
+  return !refusesLoginClaim(payload);
 }
 
 /**

@@ -341,8 +341,6 @@ export const KEYS_ONLY_IN_EN_NL = [
   'blockedPermissionTitle',
   'categoryListEmpty',
   'checkBadgeBtn',
-  'clearApiLogsSubtitle',
-  'clearApiLogsTitle',
   'errorAccountTypes',
   'errorBadges',
   'errorBadgesDescription',
@@ -369,7 +367,6 @@ export const KEYS_ONLY_IN_EN_NL = [
   'qrRegisterSubtitle',
   'qrRegisterSubtitle2',
   'registrationDescription',
-  'scanBadgeButton',
   'skip',
   'toolboxHost_Attendance',
   'toolboxHost_Presentation',
@@ -379,6 +376,9 @@ export const KEYS_ONLY_IN_EN_NL = [
   'workerInfoRegistration',
   'workerInfoTitle',
 ] as const;
+
+// Keys whose English and Dutch texts were placeholders; every table now gives them a real text.
+export const PLACEHOLDER_KEYS_FILLED = ['clearApiLogsTitle', 'clearApiLogsSubtitle', 'scanBadgeButton'] as const;
 
 export const KEYS_NOT_IN_NL = ['qrAttendanceConfirmSigned', 'qrAttendanceAlreadySignedOut'] as const;
 

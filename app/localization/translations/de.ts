@@ -73,6 +73,8 @@ export const de: PartialTranslationTable = {
   noMailClientFound: 'Auf Ihrem Gerät ist keine Mail-App vorhanden',
   errorLogsTitle: 'Senden Sie den Fehlerbericht an den Helpdesk, damit wir das Problem lösen können',
   errorLogsExportFailed: 'Der Fehlerbericht konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
+  clearApiLogsTitle: 'Fehlerprotokoll löschen?',
+  clearApiLogsSubtitle: 'Die gespeicherten Netzwerkfehler werden von diesem Gerät gelöscht.',
 
   // Privacy and permissions
   privacyDescrTitle: 'Vorlant und Ihr Datenschutz',
@@ -164,6 +166,7 @@ export const de: PartialTranslationTable = {
   findWorkerInputToptext: 'Geben Sie den Nachnamen des Arbeiters ein',
   exitingToolboxAttendeeTitle: 'Bereits hinzugefügt',
   exitingToolboxAttendeeSubtitle: 'Dieser Arbeiter steht bereits auf der Teilnehmerliste',
+  scanBadgeButton: 'Ausweis scannen',
   createToolboxHeader: 'Neues Toolbox-Meeting',
   toolboxCreateMeeting: 'Toolbox-Meeting starten',
   dropdownPlaceholder: 'Bitte wählen',

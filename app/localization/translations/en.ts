@@ -83,8 +83,8 @@ export const en = {
   // API error log
   errorLogsTitle: 'Share the error report with the help desk',
   errorLogsExportFailed: 'The error report could not be made. Please try again.',
-  clearApiLogsTitle: 'clearApiLogsTitle',
-  clearApiLogsSubtitle: 'clearApiLogsSubtitle',
+  clearApiLogsTitle: 'Clear the error log?',
+  clearApiLogsSubtitle: 'The saved network errors will be deleted from this device.',
 
   // Privacy and permissions
   privacyDescrTitle: 'Your privacy',
@@ -194,7 +194,7 @@ export const en = {
   exitingToolboxAttendeeTitle: 'Already added',
   exitingToolboxAttendeeSubtitle: 'This worker was already added to the list',
   noWorkersInToolboxMeeting: 'No search results',
-  scanBadgeButton: 'Scan een pas',
+  scanBadgeButton: 'Scan a badge',
 
   // Hosting a meeting
   createToolboxHeader: 'New toolbox meeting',

@@ -86,8 +86,8 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   // API error log
   errorLogsTitle: 'Deel het foutrapport met de helpdesk',
   errorLogsExportFailed: 'Het foutrapport kon niet worden gemaakt. Probeer het opnieuw.',
-  clearApiLogsTitle: 'clearApiLogsTitle',
-  clearApiLogsSubtitle: 'clearApiLogsSubtitle',
+  clearApiLogsTitle: 'Foutenlogboek wissen?',
+  clearApiLogsSubtitle: 'De opgeslagen netwerkfouten worden van dit apparaat verwijderd.',
 
   // Privacy and permissions
   privacyDescrTitle: 'Jouw privacy',

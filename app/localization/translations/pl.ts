@@ -72,6 +72,8 @@ export const pl: PartialTranslationTable = {
   noMailClientFound: 'Na twoim urządzeniu nie ma aplikacji pocztowej',
   errorLogsTitle: 'Wyślij raport błędów do działu pomocy, abyśmy mogli rozwiązać problem',
   errorLogsExportFailed: 'Nie udało się utworzyć raportu błędów. Spróbuj ponownie.',
+  clearApiLogsTitle: 'Wyczyścić dziennik błędów?',
+  clearApiLogsSubtitle: 'Zapisane błędy sieci zostaną usunięte z tego urządzenia.',
 
   // Privacy and permissions
   privacyDescrTitle: 'Vorlant i twoja prywatność',
@@ -163,6 +165,7 @@ export const pl: PartialTranslationTable = {
   findWorkerInputToptext: 'Wpisz nazwisko pracownika',
   exitingToolboxAttendeeTitle: 'Już dodano',
   exitingToolboxAttendeeSubtitle: 'Ten pracownik jest już na liście uczestników',
+  scanBadgeButton: 'Zeskanuj identyfikator',
   createToolboxHeader: 'Nowe spotkanie toolbox',
   toolboxCreateMeeting: 'Rozpocznij spotkanie toolbox',
   dropdownPlaceholder: 'Wybierz',

@@ -1,4 +1,11 @@
-import { ADDED_KEYS, KEYS_NOT_IN_NL, KEYS_ONLY_IN_EN_NL, SCREEN_KEYS, UNSHOWN_KEYS } from '../__fixtures__/keys';
+import {
+  ADDED_KEYS,
+  KEYS_NOT_IN_NL,
+  KEYS_ONLY_IN_EN_NL,
+  PLACEHOLDER_KEYS_FILLED,
+  SCREEN_KEYS,
+  UNSHOWN_KEYS,
+} from '../__fixtures__/keys';
 import { LANGUAGE_CODES } from '../types';
 import { translations } from '.';
 
@@ -19,9 +26,9 @@ describe('key sets', () => {
     expect(Object.keys(translations.nl)).toHaveLength(326 + added);
   });
 
-  it.each(['de', 'pl', 'ro', 'tr'] as const)('%s holds the shared 286 keys', (code) => {
+  it.each(['de', 'pl', 'ro', 'tr'] as const)('%s holds the shared 286 keys and the filled placeholders', (code) => {
     expect(keysOf(translations[code])).toEqual(without(KEYS_ONLY_IN_EN_NL));
-    expect(Object.keys(translations[code])).toHaveLength(286 + added);
+    expect(Object.keys(translations[code])).toHaveLength(286 + PLACEHOLDER_KEYS_FILLED.length + added);
   });
 
   it.each(LANGUAGE_CODES)('%s has a text of its own for every added key', (code) => {
@@ -57,6 +64,12 @@ describe('texts', () => {
       const trailing = Object.entries(translations[code]).filter(([, text]) => text.endsWith(' '));
       expect(trailing.map(([key]) => key)).toEqual(['iosStore']);
     }
+  });
+
+  it.each(PLACEHOLDER_KEYS_FILLED)('%s reads as a text of its own in each language, not as its key', (key) => {
+    const texts = LANGUAGE_CODES.map((code) => translations[code][key]?.trim() ?? '');
+    expect(texts.filter((text) => text === '' || text === key)).toEqual([]);
+    expect(new Set(texts).size).toBe(LANGUAGE_CODES.length);
   });
 
   it('German texts carry no trailing blank', () => {

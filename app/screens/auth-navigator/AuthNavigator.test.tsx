@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { BottomTabBarItem, DrawerItem } from '@/components/chrome';
 import { en } from '@/localization/translations/en';
@@ -83,6 +83,8 @@ describe('AuthNavigator', () => {
     fireEvent.press(screen.getByText(en.projectsPageTabNav2));
     expect(await screen.findByTestId('booklets-list-screen')).toBeOnTheScreen();
     expect(focusedPath().at(-1)).toBe('booklets');
+    // The library's request (no server here) ends before the test moves on, so its answer lands inside the test.
+    await waitFor(() => expect(screen.queryByTestId('booklets-loading')).toBeNull());
     fireEvent.press(screen.getByText(en.projectsPageTabNav1));
     expect(focusedPath().at(-1)).toBe('login');
   });

@@ -163,6 +163,29 @@ describe('BookletItem', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
   });
 
+  it('after a burst of scroll events with no drag end (the web), up and down start from the last offset', async () => {
+    mockGet.mockResolvedValue(booklet('a'));
+    open({ bookletId: 801, bookletCrc: 'a' });
+    await screen.findByText('First paragraph');
+    const bars = screen.getAllByTestId('booklet-heading').map((bar) => bar.parent!.parent!);
+    [100, 400, 900].forEach((y, i) =>
+      fireEvent(bars[i]!, 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 40 } } }),
+    );
+    const scrollNode = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.fn();
+    (scrollNode.instance as ScrollView).scrollTo = scrollTo;
+    const burst = (...ys: number[]) =>
+      ys.forEach((y) => fireEvent.scroll(scrollNode, { nativeEvent: { contentOffset: { x: 0, y } } }));
+
+    burst(20, 250, 600, 950);
+    fireEvent.press(screen.getByTestId('booklet-up'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 900, animated: false });
+    burst(700, 300, 150);
+    fireEvent.press(screen.getByTestId('booklet-down'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
   it('is not fetched again when the app comes back to the foreground', async () => {
     mockGet.mockResolvedValue(booklet('a'));
     open({ bookletId: 801, bookletCrc: 'a' });

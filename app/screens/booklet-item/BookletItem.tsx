@@ -67,7 +67,6 @@ export function BookletItem() {
 
   const layoutCoordinatesRef = useRef<HeadingPosition[]>([]);
   const offset = useRef(0);
-  const lastScrollEvent = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
   const storedCopy = useRef<StoredBooklet | null>(null);
   const shown = useRef(false);
@@ -160,15 +159,10 @@ export function BookletItem() {
     if (target !== null) scrollToY(target);
   };
 
+  // Every scroll event keeps its offset: the web sends no drag end to catch up with a dropped one.
   const takeOffset = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     if (y >= 0) offset.current = y;
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollEvent.current < 500) return;
-    lastScrollEvent.current = now;
-    takeOffset(e);
   };
 
   const openSheet = () => {
@@ -216,7 +210,7 @@ export function BookletItem() {
           overScrollMode="never"
           bounces={false}
           scrollEventThrottle={16}
-          onScroll={onScroll}
+          onScroll={takeOffset}
           onScrollEndDrag={takeOffset}
           onMomentumScrollEnd={takeOffset}
           testID="booklet-reader-scroll"

@@ -32,7 +32,12 @@ describe('buildTableOfContents', () => {
         ['3.1', []],
       ],
     ],
-    ['sub-headings without their main heading are dropped', [h('1', 1), h('4.1', 2)], [['1', []]]],
+    ['sub-headings without their main heading are dropped', [h('1', 1), h('4.1', 2), h('4', 2)], [['1', []]]],
+    [
+      'a sub-heading numbered without a point belongs to that main heading',
+      [h('3.1', 2), h('3', 2), h('3', 1)],
+      [['3', ['3', '3.1']]],
+    ],
     ['a type that is no number', [h('1', NaN), h('2', 1)], [['2', []]]],
   ])('%s', (_name, positions, expected) => {
     expect(shape(buildTableOfContents(positions))).toEqual(expected);

@@ -2,7 +2,8 @@ import type { HeadingPosition } from '@/components/booklet-html';
 
 export type TocEntry = HeadingPosition & { content: HeadingPosition[] };
 
-const subNumber = (numb: string): number => Number(numb.slice(numb.indexOf('.') + 1));
+// A sub-heading numbered like its main heading ("3") has no number after the point: it comes first.
+const subNumber = (numb: string): number => (numb.includes('.') ? Number(numb.slice(numb.indexOf('.') + 1)) : 0);
 const mainPart = (numb: string): string => (numb.includes('.') ? numb.slice(0, numb.indexOf('.')) : numb);
 
 /**
@@ -12,7 +13,7 @@ const mainPart = (numb: string): string => (numb.includes('.') ? numb.slice(0, n
 export function buildTableOfContents(positions: readonly HeadingPosition[]): TocEntry[] | null {
   const numbered = positions.filter((p) => p.headingNumb !== '');
   const subs = numbered
-    .filter((p) => p.headingType === 2 && p.headingNumb.includes('.'))
+    .filter((p) => p.headingType === 2)
     .slice()
     .sort((a, b) => subNumber(a.headingNumb) - subNumber(b.headingNumb));
   const mains = numbered

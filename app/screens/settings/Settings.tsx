@@ -23,6 +23,7 @@ import { AppApiErrorLogs } from './AppApiErrorLogs';
 import { FEEDBACK_SUBJECT, helpdeskMailLink, openHelpPage, openMailLink, QUESTION_SUBJECT } from './helpLinks';
 import { UserLogo } from './UserLogo';
 import { userLogOut } from './userLogOut';
+import { versionLine } from './versionLine';
 
 const PRIMARY_500 = { colors: ['vl-primary', 'vl-primary'], colorsLevel: ['500', '500'] } as const;
 
@@ -48,11 +49,6 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
     </Box>
   );
 }
-
-const osVersion = (): string => {
-  const version = Device.osVersion ?? (Platform.Version as unknown);
-  return typeof version === 'string' || typeof version === 'number' ? String(version) : '';
-};
 
 /** The settings screen of every mode. */
 export function Settings() {
@@ -147,7 +143,7 @@ export function Settings() {
             <Card>
               <Row
                 icon={['fad', 'mobile-android']}
-                text={`Vorlant: ${appVersion} - ${osVersion()}`}
+                text={versionLine(appVersion, Device.osVersion ?? (Platform.Version as unknown))}
                 testID="settings-version"
               />
             </Card>

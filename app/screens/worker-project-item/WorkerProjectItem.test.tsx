@@ -95,7 +95,8 @@ describe('WorkerProjectItem: finding the project', () => {
     await waitFor(() => expect(get.mock.calls.map((call) => call[0])).toContain(URLS.projects));
 
     await act(async () => answer([ZUIDAS, UTRECHT]));
-    expect(title()).toHaveTextContent(UTRECHT.shortdescription as string);
+    // The query cache hands the answer to the screen on a timer of its own, which a busy machine can run late.
+    await waitFor(() => expect(title()).toHaveTextContent(UTRECHT.shortdescription as string));
     expect(screen.queryByTestId('project-loading')).toBeNull();
     expect(screen.getByTestId('project-card-name')).toHaveTextContent(UTRECHT.shortdescription as string);
     expect(screen.getByTestId('project-card-contractor')).toHaveTextContent('Bouwbedrijf Jansen');

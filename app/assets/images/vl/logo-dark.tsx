@@ -1,5 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { fontConfig } from '@/theme/fonts';
 
 export interface LogoDarkProps {
   style?: StyleProp<ViewStyle>;
@@ -9,6 +10,9 @@ export interface LogoDarkProps {
 const TILE = '#334C38';
 const WORD = '#23402C';
 const ACCENT = '#F5D85D';
+// SVG text takes no font from the theme: without a family of its own a browser draws it in its serif default.
+// The heading face is loaded before any screen is drawn; the sans-serif fallback covers a face that failed to load.
+const WORD_FONT = Platform.OS === 'web' ? `${fontConfig.Bilo}, sans-serif` : fontConfig.Bilo;
 
 /** The app's logo, scaled to fit the box it is given; full width and 200 high unless told otherwise. */
 export function LogoDark({ style }: LogoDarkProps) {
@@ -26,7 +30,7 @@ export function LogoDark({ style }: LogoDarkProps) {
           <Path d="M24 30 L42 30 L48 58 L54 30 L72 30 L56 74 L40 74 Z" fill="#FFFFFF" />
           <Rect x={24} y={80} width={48} height={4} rx={2} fill={ACCENT} />
         </G>
-        <SvgText x={104} y={68} fontSize={50} fontWeight="bold" fill={WORD}>
+        <SvgText x={104} y={68} fontSize={50} fontFamily={WORD_FONT} fill={WORD}>
           Vorlant
         </SvgText>
       </Svg>
