@@ -13,6 +13,7 @@ import { beginAuth, endAuth, isAuthBusy } from './authBusy';
 import { patchBootstrapState } from './bootstrapState';
 import { authorizationUrl, createAuthRequest } from './pkce';
 import { redirectUrl } from './redirectUrl';
+import { tellSessionProblem } from './sessionNotice';
 import { authorizationSession } from './signInSession';
 import type { AuthAsync } from './useAuth';
 
@@ -72,6 +73,7 @@ export async function qrRegister({ qrContent, authAsync }: QrRegisterArgs): Prom
     await delay(SESSION_PAUSE);
     const first = await openAuthSession(loginUrl(qrContent, onward), redirect, { withoutTap: 'ask' });
     if (first.type !== 'success') {
+      tellSessionProblem(first);
       patchBootstrapState({ isLoading: false });
       return;
     }
