@@ -294,7 +294,7 @@ describe('stand-in servers', () => {
       ['a missing redirect_uri', undefined, 'invalid_request'],
       ['an empty redirect_uri', '', 'invalid_request'],
       ['another redirect_uri than the code was issued for', `${'https://evil.example'}/`, 'invalid_grant'],
-    ])('refuses an exchange with %s, and the code is used up', async (_, redirectUri, error) => {
+    ])('refuses an exchange with %s', async (_, redirectUri, error) => {
       const query = authorizeQuery('vorlant://--/');
       const signedIn = await call(`${s.origins.identity}/authorize`, {
         method: 'POST',

@@ -73,7 +73,7 @@ function isWebAppPage(url: URL, webOrigin: string): boolean {
 }
 
 /** Only the app's own redirects: its link scheme, and the web app's pages. Anything else is foreign. */
-export function isAppRedirect(ctx: Context, target: string): boolean {
+function isAppRedirect(ctx: Context, target: string): boolean {
   let url: URL;
   try {
     url = new URL(target);
