@@ -1,7 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { jwtDecode } from 'jwt-decode';
 import { GenericAlert } from '@/components/generic-alert';
 import { delay } from '@/helpers/delay';
+import { openWebPage } from '@/helpers/openWebPage';
 import { tcatch } from '@/helpers/tcatch';
 import type { TranslateFn } from '@/localization';
 import type { QrContent } from '@/navigation/types';
@@ -116,7 +116,7 @@ async function loginQrOf(content: unknown, reopenScanner: () => void, t: Transla
           {
             text: 'OK',
             onPress: () => {
-              WebBrowser.openBrowserAsync(env.VLA_CREATE_ACCOUNT).catch(() => undefined);
+              openWebPage(env.VLA_CREATE_ACCOUNT).catch(() => undefined);
             },
           },
         ],
