@@ -17,6 +17,20 @@ export default tseslint.config(
     },
   },
   {
+    // Web pages open through openWebPage, which on the web keeps the page from reaching the app's window.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/helpers/openWebPage.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='openBrowserAsync']",
+          message: 'Open web pages with openWebPage from @/helpers/openWebPage.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

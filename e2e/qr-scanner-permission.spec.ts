@@ -22,6 +22,7 @@ test('a refused camera shows the blocked card with its help links', async ({ fak
   const [help] = await Promise.all([context.waitForEvent('page'), card.getByText(en.blockedPermissionHelpWeb).click()]);
   await help.waitForLoadState();
   expect(help.url()).toContain('support.google.com/chrome');
+  expect(await help.evaluate(() => window.opener)).toBeNull();
   await help.close();
 
   for (const name of ['Chrome', 'Firefox', 'Safari']) {

@@ -34,6 +34,8 @@ test('signed out: language at once, help centre, encoded mail links; no user car
   await settings.getByTestId('settings-help-centre').click();
   const help = await helpOpened;
   await expect.poll(() => help.url()).toBe(`${standIns.origins.api}/help/nl/`);
+  // The page cannot reach back to the app's window, nor was it told the app's address.
+  expect(await help.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
   await help.close();
 
   // Both mails go to the help desk with their subjects percent-encoded.

@@ -53,6 +53,11 @@ async function firstStart(browser: Browser, standIns: StandInsInfo & { control: 
     expect(await storedSession(page)).toEqual({ wizard: true, language, currentUserType: role, kinds, username });
     const tokenCalls = await standIns.control.requests({ host: 'identity', path: '/token' });
     expect(tokenCalls.map((call) => call.status)).toEqual([200]);
+    // The client secret went in the token form only, never into the popup's address.
+    expect(tokenCalls[0]?.body).toMatchObject({ client_secret: expect.any(String) });
+    const authorizeCalls = await standIns.control.requests({ host: 'identity', path: '/authorize' });
+    expect(authorizeCalls.length).toBeGreaterThan(0);
+    for (const call of authorizeCalls) expect(call.url).not.toContain('client_secret');
 
     // A reload confirms the stored token: signed in again without the wizard, the sign-in or a new token.
     await page.reload();

@@ -53,6 +53,18 @@ function multipart(fields: Record<string, string>) {
 
 const CLIENT = { id: 'test-client', secret: 'test-secret' };
 
+// The app's PKCE pair: a verifier and its S256 challenge.
+const VERIFIER = 'v'.repeat(20) + '-._~' + 'w'.repeat(30);
+const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
+
+/** The authorisation query as the app sends it, up to and with the redirect URL; no client secret. */
+const authorizeQuery = (
+  redirectUri: string,
+  extra = `&state=st&code_challenge=${CHALLENGE}&code_challenge_method=S256`,
+) =>
+  'grant_type=authorization_code&t=Thu, 01 Jan 2026 06:00:00 GMT&v=1.0.0' +
+  `&client_id=${CLIENT.id}&response_type=code${extra}&redirect_uri=${redirectUri}`;
+
 describe('stand-in servers', () => {
   let s: StandIns;
   let webDir: string;
@@ -77,9 +89,7 @@ describe('stand-in servers', () => {
 
   /** Signs in through the sign-in form and exchanges the code, as the app does. */
   async function signIn(username: string, redirectUri = 'vorlant://--/') {
-    const query =
-      'grant_type=authorization_code&t=Thu, 01 Jan 2026 06:00:00 GMT&v=1.0.0' +
-      `&client_id=${CLIENT.id}&client_secret=${CLIENT.secret}&response_type=code&redirect_uri=${redirectUri}`;
+    const query = authorizeQuery(redirectUri);
     const form = new URLSearchParams({ q: query, username, password: 'demo' }).toString();
     const signedIn = await call(`${s.origins.identity}/authorize`, {
       method: 'POST',
@@ -98,6 +108,7 @@ describe('stand-in servers', () => {
         client_secret: CLIENT.secret,
         code,
         redirect_uri: redirectUri,
+        code_verifier: VERIFIER,
       }),
     });
     expect(answer.status).toBe(200);
@@ -196,13 +207,11 @@ describe('stand-in servers', () => {
     });
 
     describe('state and PKCE', () => {
-      const verifier = 'v'.repeat(20) + '-._~' + 'w'.repeat(30);
-      const challenge = createHash('sha256').update(verifier).digest('base64url');
+      const verifier = VERIFIER;
+      const challenge = CHALLENGE;
 
       async function authorizeWith(extra: string) {
-        const query =
-          'grant_type=authorization_code&t=Thu, 01 Jan 2026 06:00:00 GMT&v=1.0.0' +
-          `&client_id=${CLIENT.id}&client_secret=${CLIENT.secret}&response_type=code${extra}&redirect_uri=vorlant://--/`;
+        const query = authorizeQuery('vorlant://--/', extra);
         const form = new URLSearchParams({ q: query, username: 'jan', password: 'demo' }).toString();
         const reply = await call(`${s.origins.identity}/authorize`, {
           method: 'POST',
@@ -246,14 +255,65 @@ describe('stand-in servers', () => {
         expect((await exchange(code, { code_verifier: verifier })).status).toBe(400);
       });
 
-      it('answers a plain or malformed challenge with an error back to the app, with the state', async () => {
-        for (const extra of [`&code_challenge=${challenge}`, '&code_challenge=short&code_challenge_method=S256']) {
+      it('answers a missing, plain or malformed challenge with an error back to the app, with the state', async () => {
+        for (const extra of [
+          '',
+          '&code_challenge_method=S256',
+          `&code_challenge=${challenge}`,
+          `&code_challenge=${challenge}&code_challenge_method=plain`,
+          '&code_challenge=short&code_challenge_method=S256',
+        ]) {
           const back = await authorizeWith(`&state=st-3${extra}`);
           expect(back.get('error')).toBe('invalid_request');
           expect(back.get('state')).toBe('st-3');
           expect(back.has('code')).toBe(false);
         }
       });
+    });
+
+    it.each([
+      ['no verifier', {}],
+      ['any verifier', { code_verifier: VERIFIER }],
+    ])('never redeems a code issued without a challenge, given %s', async (_, fields) => {
+      const code = s.tokens.createCode('jan', 'vorlant://--/', CLIENT.id);
+      const refused = await call(`${s.origins.identity}/token`, {
+        method: 'POST',
+        ...multipart({
+          grant_type: 'authorization_code',
+          client_id: CLIENT.id,
+          client_secret: CLIENT.secret,
+          code,
+          redirect_uri: 'vorlant://--/',
+          ...fields,
+        }),
+      });
+      expect([refused.status, refused.json().error]).toEqual([400, 'invalid_grant']);
+    });
+
+    it.each([
+      ['a missing redirect_uri', undefined, 'invalid_request'],
+      ['an empty redirect_uri', '', 'invalid_request'],
+      ['another redirect_uri than the code was issued for', `${'https://evil.example'}/`, 'invalid_grant'],
+    ])('refuses an exchange with %s', async (_, redirectUri, error) => {
+      const query = authorizeQuery('vorlant://--/');
+      const signedIn = await call(`${s.origins.identity}/authorize`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ q: query, username: 'jan', password: 'demo' }).toString(),
+      });
+      const code = new URL(String(signedIn.headers.location).replace('vorlant://--/', 'http://app/')).searchParams.get(
+        'code',
+      ) as string;
+      const fields: Record<string, string> = {
+        grant_type: 'authorization_code',
+        client_id: CLIENT.id,
+        client_secret: CLIENT.secret,
+        code,
+        code_verifier: VERIFIER,
+      };
+      if (redirectUri !== undefined) fields.redirect_uri = redirectUri;
+      const refused = await call(`${s.origins.identity}/token`, { method: 'POST', ...multipart(fields) });
+      expect([refused.status, refused.json().error]).toEqual([400, error]);
     });
 
     it('refreshes with a refresh token and refuses an unknown one or a wrong client', async () => {
@@ -487,10 +547,43 @@ describe('stand-in servers', () => {
     });
   });
 
+  describe('authorisation redirects', () => {
+    const authorize = (redirectUri: string | undefined) =>
+      call(
+        `${s.origins.identity}/authorize?${
+          redirectUri === undefined ? authorizeQuery('').replace(/&redirect_uri=$/, '') : authorizeQuery(redirectUri)
+        }`.replace(/ /g, '%20'),
+      );
+
+    it.each([
+      ['missing', undefined],
+      ['empty', ''],
+      ['another site', 'https://evil.example/callback'],
+      ['another app', 'otherapp://--/'],
+      ['a script', 'javascript:alert(1)'],
+      ['another port of this machine', 'http://127.0.0.1:1/'],
+      ['a web page that only looks like the app', 'http://127.0.0.1.evil.example/'],
+    ])('refuses a redirect_uri that is %s with the OAuth error, sending the browser nowhere', async (_, uri) => {
+      const reply = await authorize(uri);
+      expect(reply.status).toBe(400);
+      expect(reply.headers.location).toBeUndefined();
+      expect(reply.text).toContain('error=invalid_request');
+    });
+
+    it.each([
+      ['the app link', 'vorlant://--/'],
+      ['the Expo Go link of the app', 'exp://192.168.1.20:8081/--/'],
+      ['the web app', 'WEB'],
+      ['a page of the web app', 'WEB/login'],
+    ])('accepts %s and shows the sign-in page', async (_, uri) => {
+      const reply = await authorize(uri.replace('WEB', s.origins.web));
+      expect(reply.status).toBe(200);
+      expect(reply.text).toContain('Inloggen bij Vorlant');
+    });
+  });
+
   it('signs in by a badge: the UUID login goes on to the authorisation URL, which returns with a code', async () => {
-    const authorizeUrl =
-      `${s.origins.identity}/authorize?grant_type=authorization_code&t=Thu, 01 Jan 2026 06:00:00 GMT&v=1.0.0` +
-      `&client_id=${CLIENT.id}&client_secret=${CLIENT.secret}&response_type=code&redirect_uri=`;
+    const authorizeUrl = `${s.origins.identity}/authorize?${authorizeQuery('')}`;
     const login = await call(
       `${s.origins.identity}/uuid-login?uuid=5a365bb7-d186-4791-9a3e-86010622e664&redirect_uri=${authorizeUrl}vorlant://--/`.replace(
         / /g,

@@ -22,7 +22,7 @@ type Code = {
   clientId: string;
   expiresAt: number;
   used: boolean;
-  /** PKCE S256 challenge given at the authorisation, if any. */
+  /** PKCE S256 challenge given at the authorisation; a code without one is never redeemed. */
   challenge?: string;
 };
 
@@ -120,15 +120,15 @@ export class TokenStore {
   }
 
   /**
-   * The user of a code, used once, for the same client and redirect URL; a code issued with a PKCE
-   * challenge also needs the matching verifier. Any attempt uses the code up.
+   * The user of a code, used once, for the same client and redirect URL, with the verifier of its
+   * PKCE challenge: a code issued without a challenge is never redeemed. Any attempt uses the code up.
    */
   redeemCode(code: string, redirectUri: string, clientId: string, verifier?: string): string | null {
     const entry = this.codes.get(code);
     if (!entry || entry.used || entry.expiresAt <= this.now()) return null;
     entry.used = true;
     if (entry.clientId !== clientId || entry.redirectUri !== redirectUri) return null;
-    if (entry.challenge !== undefined && (!verifier || s256(verifier) !== entry.challenge)) return null;
+    if (entry.challenge === undefined || !verifier || s256(verifier) !== entry.challenge) return null;
     return entry.username;
   }
 

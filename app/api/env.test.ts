@@ -38,8 +38,14 @@ describe('env', () => {
   it('builds the authorize link by plain concatenation with the build time in HTTP-date form', () => {
     expect(env.AUTHORIZE_KEY_URL).toBe(
       'https://id.example.nl/authorize?grant_type=authorization_code&t=Fri, 01 Jan 2027 06:05:09 GMT' +
-        '&v=2.3.4&client_id=app-id&client_secret=app-secret&response_type=code&redirect_uri=',
+        '&v=2.3.4&client_id=app-id&response_type=code&redirect_uri=',
     );
+  });
+
+  it('keeps the client secret out of the authorize link, for the token form alone', () => {
+    expect(env.AUTHORIZE_KEY_URL).not.toContain('client_secret');
+    expect(env.AUTHORIZE_KEY_URL).not.toContain('app-secret');
+    expect(env.CLIENT_SECRET).toBe('app-secret');
   });
 
   it('keeps the version file outside /v2/ and the debug flag as text', () => {

@@ -35,8 +35,8 @@ export function buildEnv(settings: BuildSettings, version: string, builtAt: Date
       version +
       '&client_id=' +
       settings.clientId +
-      '&client_secret=' +
-      settings.clientSecret +
+      // No client secret: this URL shows in the address bar, the history and the provider's logs.
+      // The secret goes only into the token form.
       '&response_type=code&redirect_uri=',
     QR_JWT_REGISTRATION: idProvider + '/qr-login',
     QR_UUID_REGISTRATION: idProvider + '/uuid-login',

@@ -1,7 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { browserOf, cameraHelpLinks, openAppSettings } from './appSettings.web';
+import { openWebPage } from './openWebPage';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+jest.mock('./openWebPage', () => ({ openWebPage: jest.fn() }));
 
 const AGENTS = {
   chrome: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
@@ -28,14 +28,14 @@ describe('the web counterpart of the settings button', () => {
   it('opens the help of the browser in use and lists it first', async () => {
     Object.defineProperty(globalThis, 'navigator', { value: { userAgent: AGENTS.firefox }, configurable: true });
     await openAppSettings();
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(expect.stringContaining('support.mozilla.org'));
+    expect(openWebPage).toHaveBeenCalledWith(expect.stringContaining('support.mozilla.org'));
     expect(cameraHelpLinks().map((link) => link.label)).toEqual(['Firefox', 'Chrome', 'Safari']);
     Reflect.deleteProperty(globalThis, 'navigator');
     expect(cameraHelpLinks().map((link) => link.label)).toEqual(['Chrome', 'Firefox', 'Safari']);
   });
 
   it('a blocked pop-up is no failure', async () => {
-    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('blocked'));
+    jest.mocked(openWebPage).mockRejectedValueOnce(new Error('blocked'));
     await expect(openAppSettings()).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openWebPage } from './openWebPage';
 
 // A page cannot open the browser's site settings, so the settings button opens the browser's own help about
 // allowing the camera for a site instead.
@@ -26,7 +26,7 @@ export function browserOf(userAgent: string): keyof typeof HELP {
 export async function openAppSettings(): Promise<void> {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   try {
-    await WebBrowser.openBrowserAsync(HELP[browserOf(agent)].url);
+    await openWebPage(HELP[browserOf(agent)].url);
   } catch {
     // A blocked pop-up: the links on the card still lead there.
   }

@@ -52,20 +52,38 @@ function params(query: string): URLSearchParams {
   return new URLSearchParams(at === -1 ? query : query.slice(0, at));
 }
 
-/** App links and loopback pages only; never script or data URLs. */
-function acceptableRedirect(target: string): boolean {
+// The app's own link scheme (app.config.ts). Expo Go runs the app under its own scheme, with the
+// app's paths after "/--/", so those links count as the app's too.
+const APP_SCHEME = 'vorlant:';
+const EXPO_GO_SCHEME = 'exp:';
+
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
+const ANY_ADDRESS = ['0.0.0.0', '[::]'];
+
+/** A page of the web app: its origin, with the loopback names as one and any host when bound to all. */
+function isWebAppPage(url: URL, webOrigin: string): boolean {
+  let web: URL;
+  try {
+    web = new URL(webOrigin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== web.protocol || url.port !== web.port || url.username || url.password) return false;
+  if (url.hostname === web.hostname || ANY_ADDRESS.includes(web.hostname)) return true;
+  return LOOPBACK.includes(url.hostname) && LOOPBACK.includes(web.hostname);
+}
+
+/** Only the app's own redirects: its link scheme, and the web app's pages. Anything else is foreign. */
+function isAppRedirect(ctx: Context, target: string): boolean {
   let url: URL;
   try {
     url = new URL(target);
   } catch {
     return false;
   }
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
-    return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-  }
-  return (
-    /^[a-z][a-z0-9+.-]*:$/.test(url.protocol) && !['javascript:', 'data:', 'file:', 'vbscript:'].includes(url.protocol)
-  );
+  if (url.protocol === APP_SCHEME) return true;
+  if (url.protocol === EXPO_GO_SCHEME) return url.pathname.startsWith('/--/');
+  return isWebAppPage(url, ctx.origins.web);
 }
 
 function withCode(target: string, code: string, state?: string | null): string {
@@ -123,46 +141,41 @@ function signInPage(ctx: Context, query: string, error?: string) {
   );
 }
 
-function checkClient(ctx: Context, id: unknown, secret: unknown, requireSecret: boolean) {
-  if (id !== ctx.client.id) return false;
-  return !requireSecret || secret === ctx.client.secret;
+function checkClient(ctx: Context, id: unknown, secret: unknown) {
+  return id === ctx.client.id && secret === ctx.client.secret;
 }
 
-/** The sign-in page, or straight back with a code when a session exists. */
+const refusedPage = (error: string, description: [en: string, nl: string]) =>
+  page(
+    bothTitle('Invalid request', 'Ongeldig verzoek'),
+    `<h1>${both('Invalid request', 'Ongeldig verzoek')}</h1><p>${both(...description)}</p><p><code>error=${error}</code></p>`,
+  );
+
+/**
+ * The sign-in page, or straight back with a code when a session exists. Strict, as a real provider:
+ * only the app's client and its own redirects, and always PKCE with S256. A redirect that cannot be
+ * trusted gets the error on a page; every later error goes back to it, with the state.
+ */
 function authorize(ctx: Context, req: Req, res: Res, query: string, user?: User, error?: string) {
   const p = params(query);
   const redirectUri = redirectTail(query, 'last');
-  if (
-    p.get('response_type') !== 'code' ||
-    !checkClient(ctx, p.get('client_id'), p.get('client_secret'), p.has('client_secret'))
-  ) {
+  if (p.get('client_id') !== ctx.client.id) {
+    return sendHtml(res, 400, refusedPage('invalid_client', ['Unknown app.', 'Onbekende app.']));
+  }
+  if (!redirectUri || !isAppRedirect(ctx, redirectUri)) {
     return sendHtml(
       res,
       400,
-      page(
-        bothTitle('Invalid request', 'Ongeldig verzoek'),
-        `<h1>${both('Invalid request', 'Ongeldig verzoek')}</h1><p>${both('Unknown app or wrong parameters.', 'Onbekende app of verkeerde parameters.')}</p>`,
-      ),
+      refusedPage('invalid_request', ['This redirect is not allowed.', 'Deze terugverwijzing is niet toegestaan.']),
     );
   }
-  if (!redirectUri || !acceptableRedirect(redirectUri)) {
-    return sendHtml(
-      res,
-      400,
-      page(
-        bothTitle('Invalid request', 'Ongeldig verzoek'),
-        `<h1>${both('Invalid request', 'Ongeldig verzoek')}</h1><p>${both('This redirect is not allowed.', 'Deze terugverwijzing is niet toegestaan.')}</p>`,
-      ),
-    );
+  const state = p.get('state');
+  if (p.get('response_type') !== 'code') {
+    return redirect(res, location(withError(redirectUri, 'unsupported_response_type', state)));
   }
-  // PKCE: only S256 is offered; a request without a challenge is served as before.
-  const challenge = p.get('code_challenge') ?? undefined;
-  const method = p.get('code_challenge_method') ?? (challenge === undefined ? undefined : 'plain');
-  if (
-    (challenge !== undefined || method !== undefined) &&
-    (method !== 'S256' || !PKCE_CHALLENGE.test(challenge ?? ''))
-  ) {
-    return redirect(res, location(withError(redirectUri, 'invalid_request', p.get('state'))));
+  const challenge = p.get('code_challenge');
+  if (p.get('code_challenge_method') !== 'S256' || !challenge || !PKCE_CHALLENGE.test(challenge)) {
+    return redirect(res, location(withError(redirectUri, 'invalid_request', state)));
   }
   const cookies = parseCookies(req);
   const signedIn = user ?? ctx.state.user(ctx.tokens.session(cookies[SESSION_COOKIE]) ?? '');
@@ -170,7 +183,7 @@ function authorize(ctx: Context, req: Req, res: Res, query: string, user?: User,
   const code = ctx.tokens.createCode(signedIn.username, redirectUri, ctx.client.id, challenge);
   const headers: Record<string, string> = {};
   if (user) headers['Set-Cookie'] = sessionCookie(ctx.tokens.openSession(user.username));
-  redirect(res, location(withCode(redirectUri, code, p.get('state'))), headers);
+  redirect(res, location(withCode(redirectUri, code, state)), headers);
 }
 
 function withError(target: string, error: string, state?: string | null): string {
@@ -206,18 +219,16 @@ async function token(ctx: Context, req: Req, res: Res, encrypted: boolean) {
   const basic = /^Basic\s+(.+)$/i.exec(String(req.headers.authorization ?? ''))?.[1];
   const [basicId, basicSecret] = basic ? Buffer.from(basic, 'base64').toString('utf8').split(':') : [];
   // An unknown client answers 400 rather than 401: the app treats any 401 as "sign in again".
-  if (!checkClient(ctx, body.client_id ?? basicId, body.client_secret ?? basicSecret, true)) {
+  if (!checkClient(ctx, body.client_id ?? basicId, body.client_secret ?? basicSecret)) {
     throw oauthError(400, 'invalid_client', 'Client authentication failed');
   }
   let answer;
   if (body.grant_type === 'authorization_code' && !encrypted) {
+    if (typeof body.redirect_uri !== 'string' || body.redirect_uri === '') {
+      throw oauthError(400, 'invalid_request', 'The redirect_uri is missing');
+    }
     const verifier = typeof body.code_verifier === 'string' ? body.code_verifier : undefined;
-    const username = ctx.tokens.redeemCode(
-      String(body.code ?? ''),
-      String(body.redirect_uri ?? ''),
-      ctx.client.id,
-      verifier,
-    );
+    const username = ctx.tokens.redeemCode(String(body.code ?? ''), body.redirect_uri, ctx.client.id, verifier);
     if (!username) throw oauthError(400, 'invalid_grant', 'The authorization code is invalid or expired');
     answer = ctx.tokens.issue(username);
   } else if (body.grant_type === 'refresh_token') {
@@ -280,7 +291,7 @@ function qrLogin(ctx: Context, req: Req, res: Res, kind: 'jwt' | 'uuid') {
   const target =
     next && next.startsWith(`${ctx.origins.identity}/authorize`)
       ? next
-      : appRedirect && acceptableRedirect(appRedirect)
+      : appRedirect && isAppRedirect(ctx, appRedirect)
         ? appRedirect
         : undefined;
   if (!target)
@@ -299,7 +310,7 @@ function logout(ctx: Context, req: Req, res: Res, url: URL) {
   ctx.tokens.closeSession(parseCookies(req)[SESSION_COOKIE]);
   const clear = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
   const back = redirectTail(rawQuery(req), 'last');
-  if (back && /^https?:/.test(back) && acceptableRedirect(back))
+  if (back && /^https?:/.test(back) && isAppRedirect(ctx, back))
     return redirect(res, location(back), { 'Set-Cookie': clear });
   const scheme = url.searchParams.get('redirect_to_app') ?? '';
   res.setHeader('Set-Cookie', clear);

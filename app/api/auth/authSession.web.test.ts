@@ -1,11 +1,14 @@
+/** @jest-environment jsdom */
 import * as WebBrowser from 'expo-web-browser';
 import { GenericAlert } from '@/components/generic-alert';
 import { openAuthSession } from './authSession.web';
+import { popupFailedNote } from './popupNote';
 
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn(), dismissAuthSession: jest.fn() }));
 jest.mock('@/components/generic-alert', () => ({ GenericAlert: jest.fn() }));
 
 const open = WebBrowser.openAuthSessionAsync as jest.Mock;
+const dismiss = WebBrowser.dismissAuthSession as jest.Mock;
 const alert = GenericAlert as unknown as jest.Mock;
 let activation: { isActive: boolean } | undefined;
 
@@ -28,6 +31,7 @@ beforeEach(() => {
   open.mockReset();
   open.mockResolvedValue({ type: 'success', url: 'http://localhost/?code=c&state=s' });
   alert.mockReset();
+  dismiss.mockReset();
   activation = { isActive: false };
 });
 
@@ -44,7 +48,7 @@ describe('web sign-in popup', () => {
   });
 
   it('gives up without a tap when told to skip, opening nothing', async () => {
-    await expect(openAuthSession('u', 'r', { withoutTap: 'skip' })).resolves.toEqual({ type: 'blocked' });
+    await expect(openAuthSession('u', 'r', { withoutTap: 'skip' })).resolves.toEqual({ type: 'skipped' });
     expect(open).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -69,7 +73,41 @@ describe('web sign-in popup', () => {
 
   it('counts a blocked popup as not opened', async () => {
     activation = { isActive: true };
-    open.mockRejectedValue(new Error('ERR_WEB_BROWSER_BLOCKED'));
+    open.mockRejectedValue(Object.assign(new Error('Popup window was blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' }));
     await expect(openAuthSession('u', 'r')).resolves.toEqual({ type: 'blocked' });
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('a popup that opened and then failed', () => {
+  beforeEach(() => {
+    activation = { isActive: true };
+  });
+
+  it('is closed when the session fails after opening it (storage full)', async () => {
+    open.mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await expect(openAuthSession('u', 'r')).resolves.toEqual({ type: 'interrupted' });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  const post = (data: unknown, origin: string) => window.dispatchEvent(new MessageEvent('message', { data, origin }));
+
+  it('is closed when it reports it could not hand its result back', async () => {
+    open.mockReturnValue(new Promise(() => undefined));
+    const pending = openAuthSession('u', 'r');
+    post(popupFailedNote(), window.location.origin);
+    await expect(pending).resolves.toEqual({ type: 'interrupted' });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores such a note from another origin, or another message', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    open.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const pending = openAuthSession('u', 'r');
+    post(popupFailedNote(), 'https://evil.example');
+    post({ note: 'hello' }, window.location.origin);
+    finish({ type: 'dismiss' });
+    await expect(pending).resolves.toEqual({ type: 'dismiss' });
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { GenericAlert } from '@/components/generic-alert';
-import { tcatch } from '@/helpers/tcatch';
 import { i18n, translate, type TranslationKey } from '@/localization';
+import { isPopupFailedNote } from './popupNote';
 import { toSessionResult, type SessionOptions, type SessionResult } from './sessionResult';
 
 export type { SessionOptions, SessionResult };
@@ -16,10 +16,51 @@ export function hasUserActivation(): boolean {
 
 const text = (key: TranslationKey) => translate(i18n.locale, key);
 
+// What expo-web-browser throws when `window.open` gives no window.
+const BLOCKED_CODE = 'ERR_WEB_BROWSER_BLOCKED';
+
+const isBlocked = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && (failure as { code?: unknown }).code === BLOCKED_CODE;
+
+/** Resolves when the popup posts that it could not hand its result back. */
+function popupFailure(): { ended: Promise<SessionResult>; stop: () => void } {
+  let stop = () => undefined as void;
+  const ended = new Promise<SessionResult>((resolve) => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+    const listener = (event: MessageEvent) => {
+      if (event.origin === window.location.origin && isPopupFailedNote(event.data)) resolve({ type: 'interrupted' });
+    };
+    window.addEventListener('message', listener);
+    stop = () => window.removeEventListener('message', listener);
+  });
+  return { ended, stop };
+}
+
+function closePopup(): void {
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
+    // Already gone.
+  }
+}
+
 async function open(url: string, redirect: string): Promise<SessionResult> {
   // The popup opens inside this call, before its first await, so it still counts as part of the tap.
-  const [result, failure] = await tcatch(WebBrowser.openAuthSessionAsync(url, redirect));
-  return failure === undefined ? toSessionResult(result) : { type: 'blocked' };
+  const session = WebBrowser.openAuthSessionAsync(url, redirect);
+  const failure = popupFailure();
+  try {
+    const result = await Promise.race([session.then(toSessionResult), failure.ended]);
+    if (result.type === 'interrupted') closePopup();
+    return result;
+  } catch (error) {
+    if (isBlocked(error)) return { type: 'blocked' };
+    // Opened, then failed (the browser would not store the session, say): the popup would only
+    // show a second copy of the app, so it goes.
+    closePopup();
+    return { type: 'interrupted' };
+  } finally {
+    failure.stop();
+  }
 }
 
 /** Asks for a tap, then opens the popup from inside it. */
@@ -43,5 +84,5 @@ function askForTap(url: string, redirect: string): Promise<SessionResult> {
 export function openAuthSession(url: string, redirect: string, options?: SessionOptions): Promise<SessionResult> {
   if (hasUserActivation()) return open(url, redirect);
   if (options?.withoutTap === 'ask') return askForTap(url, redirect);
-  return Promise.resolve({ type: 'blocked' });
+  return Promise.resolve({ type: 'skipped' });
 }

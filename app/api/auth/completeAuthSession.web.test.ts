@@ -1,4 +1,6 @@
+/** @jest-environment jsdom */
 import * as WebBrowser from 'expo-web-browser';
+import { popupFailedNote } from './popupNote';
 
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(() => ({ type: 'success' })) }));
 
@@ -33,6 +35,26 @@ describe('completing the web sign-in popup at start', () => {
   ])('leaves %s alone, even with a session left open before a reload', (_, opener) => {
     expect(load(opener === 'self' ? window : opener)).toBe(false);
     expect(complete).not.toHaveBeenCalled();
+  });
+
+  describe('at a sign-in answer it could not hand back', () => {
+    beforeEach(() => window.history.replaceState(null, '', '/?code=ac_1&state=st_1'));
+    afterEach(() => window.history.replaceState(null, '', '/'));
+
+    it.each([
+      [
+        'storage refuses the hand-over',
+        () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        },
+      ],
+      ['no session is waiting for it', () => ({ type: 'failed' })],
+    ])('tells the opener and starts no second app when %s', (_, completion) => {
+      complete.mockImplementationOnce(completion);
+      const opener = { postMessage: jest.fn() };
+      expect(load(opener)).toBe(true);
+      expect(opener.postMessage).toHaveBeenCalledWith(popupFailedNote(), window.location.origin);
+    });
   });
 
   it('starts the app when the opener no longer listens', () => {

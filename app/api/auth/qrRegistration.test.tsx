@@ -136,6 +136,8 @@ describe('QR login', () => {
       new RegExp(`^${s.origins.identity}/qr-login\\?jwt=[^&]+&redirect_uri=${s.origins.identity}/authorize\\?`),
     );
     expect(second).toMatch(/&state=[^&]+&code_challenge=[^&]+&code_challenge_method=S256&redirect_uri=exp:/);
+    // Neither the login page nor the authorisation it goes on to is told the client secret.
+    for (const url of [first, second]) expect(url).not.toMatch(/client_secret|test-secret/);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { jwtDecode } from 'jwt-decode';
 import { GenericAlert } from '@/components/generic-alert';
 import { delay } from '@/helpers/delay';
+import { openWebPage } from '@/helpers/openWebPage';
 import { tcatch } from '@/helpers/tcatch';
 import type { TranslateFn } from '@/localization';
 import type { QrContent } from '@/navigation/types';
@@ -13,6 +13,7 @@ import { beginAuth, endAuth, isAuthBusy } from './authBusy';
 import { patchBootstrapState } from './bootstrapState';
 import { authorizationUrl, createAuthRequest } from './pkce';
 import { redirectUrl } from './redirectUrl';
+import { tellSessionProblem } from './sessionNotice';
 import { authorizationSession } from './signInSession';
 import type { AuthAsync } from './useAuth';
 
@@ -72,6 +73,7 @@ export async function qrRegister({ qrContent, authAsync }: QrRegisterArgs): Prom
     await delay(SESSION_PAUSE);
     const first = await openAuthSession(loginUrl(qrContent, onward), redirect, { withoutTap: 'ask' });
     if (first.type !== 'success') {
+      tellSessionProblem(first);
       patchBootstrapState({ isLoading: false });
       return;
     }
@@ -114,7 +116,7 @@ async function loginQrOf(content: unknown, reopenScanner: () => void, t: Transla
           {
             text: 'OK',
             onPress: () => {
-              WebBrowser.openBrowserAsync(env.VLA_CREATE_ACCOUNT).catch(() => undefined);
+              openWebPage(env.VLA_CREATE_ACCOUNT).catch(() => undefined);
             },
           },
         ],

@@ -1,10 +1,15 @@
-/** How a browser session ended; `blocked` only on the web, where a popup needs a tap. */
-export type SessionResult = { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'failed' | 'blocked' };
+/**
+ * How a browser session ended. Only the web gives the last three, where a session is a popup:
+ * `blocked` the browser refused to open it, `skipped` it was not opened because no tap was under
+ * way, `interrupted` it opened but could not finish, and was closed.
+ */
+export type SessionResult =
+  { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'failed' | 'blocked' | 'skipped' | 'interrupted' };
 
 export type SessionOptions = {
   /**
    * The web only: what to do when no tap is under way, so a popup would be blocked.
-   * "ask" shows an alert whose button opens it; "skip" gives up at once (`blocked`).
+   * "ask" shows an alert whose button opens it; "skip" gives up at once (`skipped`).
    */
   withoutTap?: 'ask' | 'skip';
 };

@@ -129,8 +129,11 @@ describe('browser sign-in', () => {
       /&state=[A-Za-z0-9_-]{22}&code_challenge=[A-Za-z0-9_-]{43}&code_challenge_method=S256/,
     );
     expect(authorizeUrl?.endsWith('&redirect_uri=exp://127.0.0.1:8081/--/')).toBe(true);
+    // The secret never shows in the browser: only the token form carries it.
+    expect(authorizeUrl).not.toMatch(/client_secret|test-secret/);
     const [call] = tokenCalls();
     expect(call?.status).toBe(200);
+    expect(call?.body?.client_secret).toBe('test-secret');
     expect(Object.keys(call?.body ?? {})).toEqual([
       'grant_type',
       'client_id',

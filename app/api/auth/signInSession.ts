@@ -2,6 +2,7 @@ import { delay } from '@/helpers/delay';
 import { env } from '../env';
 import { openAuthSession, type SessionOptions } from './authSession';
 import { authorizationUrl, createAuthRequest, readAuthReturn, type AuthGrant } from './pkce';
+import { tellSessionProblem } from './sessionNotice';
 
 export type SessionSteps = SessionOptions & {
   /** Pause before the session opens. */
@@ -15,7 +16,7 @@ export type SessionSteps = SessionOptions & {
 /**
  * Opens the sign-in page with a fresh state and PKCE challenge, and hands back the code it came
  * back with. A cancel, a session that did not open, an `error` answer, a foreign state or a
- * missing code give nothing.
+ * missing code give nothing; a blocked or broken popup also says so.
  */
 export async function authorizationSession(redirect: string, steps: SessionSteps = {}): Promise<AuthGrant | undefined> {
   const request = await createAuthRequest();
@@ -24,7 +25,10 @@ export async function authorizationSession(redirect: string, steps: SessionSteps
   if (steps.whileOpen) await delay(steps.whileOpen);
   const result = await session;
   if (steps.after) await delay(steps.after);
-  if (result.type !== 'success') return undefined;
+  if (result.type !== 'success') {
+    tellSessionProblem(result);
+    return undefined;
+  }
   const back = readAuthReturn(result.url, request);
   if (!back.ok) {
     console.warn('Sign-in came back without a usable code:', back.reason === 'error' ? back.error : back.reason);

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { GenericAlert } from '@/components/generic-alert';
+import { openWebPage } from '@/helpers/openWebPage';
 import { linkKind } from './linkRules';
-import { openWebLink } from './openWebLink';
 
 /**
  * Opens a link from outside content (booklet, meeting, attachment) by the link rules; anything refused or failing
@@ -16,7 +16,7 @@ export async function openLink(url: unknown, refusedText: string): Promise<void>
   if (kind === 'refused') return refuse();
   try {
     if (kind === 'system') await Linking.openURL(url as string);
-    else await openWebLink(url as string);
+    else await openWebPage(url as string);
   } catch {
     refuse();
   }

@@ -1,13 +1,13 @@
 import { Fragment, memo, useCallback } from 'react';
 import { Linking } from 'react-native';
 import { linkKind } from '@/components/booklet-html/linkRules';
-import { openWebLink } from '@/components/booklet-html/openWebLink';
 import { Divider } from '@/components/divider';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { GenericAlert } from '@/components/generic-alert';
 import { HStack } from '@/components/h-stack';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
+import { openWebPage } from '@/helpers/openWebPage';
 import type { ToolboxMedia } from '@/hooks/queries/toolboxMeetings';
 import { useTranslation } from '@/localization';
 
@@ -30,7 +30,7 @@ export async function openToolboxMedia(url: unknown, refusedText: string): Promi
   }
   try {
     if (kind === 'system') await Linking.openURL(url as string);
-    else await openWebLink(url as string);
+    else await openWebPage(url as string);
   } catch {
     // Nothing to tell: the row stays as it was.
   }

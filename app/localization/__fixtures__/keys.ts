@@ -405,6 +405,10 @@ export const ADDED_KEYS = [
   'onsiteScanBadge',
   'pinSaveFailed',
   'projectNotFound',
+  'signInInterruptedText',
+  'signInInterruptedTitle',
+  'signInPopupBlockedText',
+  'signInPopupBlockedTitle',
   'signOutFailed',
   'warningAddButton',
 ] as const;

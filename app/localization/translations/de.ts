@@ -38,6 +38,12 @@ export const de: PartialTranslationTable = {
   onsiteScanBadge: 'QR-ID eines Mitarbeiters scannen',
   continueSignInText: 'Die Anmeldeseite öffnet sich in einem neuen Fenster.',
   continueSignInButton: 'Weiter',
+  signInPopupBlockedTitle: 'Pop-ups erlauben, um sich anzumelden',
+  signInPopupBlockedText:
+    'Ihr Browser hat das Anmeldefenster blockiert. Erlauben Sie Pop-ups für diese Seite im Browser und versuchen Sie es erneut.',
+  signInInterruptedTitle: 'Anmeldung nicht abgeschlossen',
+  signInInterruptedText:
+    'Das Anmeldefenster wurde geschlossen, weil der Browser die Anmeldung nicht abschließen konnte, zum Beispiel weil sein Speicher voll ist. Bitte versuchen Sie es erneut.',
 
   // QR scanner
   scanQrCodeTitle: 'QR-Code scannen',

@@ -36,6 +36,12 @@ export const en = {
   errorBootstrap: 'You are logged out',
   errorBootstrapDescr:
     'Log in again by scanning the QR code on your badge, visiting a gatekeeper/foreman or use your username and password',
+  signInPopupBlockedTitle: 'Allow pop-ups to log in',
+  signInPopupBlockedText:
+    'Your browser blocked the login window. Allow pop-ups for this page in the browser, then try again.',
+  signInInterruptedTitle: 'Logging in did not finish',
+  signInInterruptedText:
+    'The login window was closed because the browser could not complete the login, for example because its storage is full. Please try again.',
 
   // QR-code login
   wrongQrCode: 'You cannot use this QR code',

@@ -38,6 +38,12 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   errorBootstrap: 'Je bent uitgelogd',
   errorBootstrapDescr:
     'Log opnieuw in door de QR-code op je pas te scannen, langs een portier/uitvoerder te gaan of met gebruikersnaam en wachtwoord',
+  signInPopupBlockedTitle: 'Sta pop-ups toe om in te loggen',
+  signInPopupBlockedText:
+    'Je browser heeft het inlogvenster geblokkeerd. Sta pop-ups toe voor deze pagina in je browser en probeer het opnieuw.',
+  signInInterruptedTitle: 'Inloggen is niet gelukt',
+  signInInterruptedText:
+    'Het inlogvenster is gesloten omdat de browser het inloggen niet kon afronden, bijvoorbeeld omdat de opslag vol is. Probeer het opnieuw.',
 
   // QR-code login
   wrongQrCode: 'Deze QR-code kan je niet gebruiken',

@@ -38,6 +38,12 @@ export const pl: PartialTranslationTable = {
   onsiteScanBadge: 'Zeskanuj QR ID pracownika',
   continueSignInText: 'Strona logowania otworzy się w nowym oknie.',
   continueSignInButton: 'Dalej',
+  signInPopupBlockedTitle: 'Zezwól na wyskakujące okna, aby się zalogować',
+  signInPopupBlockedText:
+    'Przeglądarka zablokowała okno logowania. Zezwól na wyskakujące okna dla tej strony w przeglądarce i spróbuj ponownie.',
+  signInInterruptedTitle: 'Logowanie nie zostało dokończone',
+  signInInterruptedText:
+    'Okno logowania zostało zamknięte, ponieważ przeglądarka nie mogła dokończyć logowania, na przykład z powodu zapełnionej pamięci. Spróbuj ponownie.',
 
   // QR scanner
   scanQrCodeTitle: 'Zeskanuj kod QR',

@@ -45,6 +45,12 @@ export const ro: PartialTranslationTable = {
   onsiteScanBadge: 'Scanați ID-ul QR al unui lucrător',
   continueSignInText: 'Pagina de autentificare se deschide într-o fereastră nouă.',
   continueSignInButton: 'Continuați',
+  signInPopupBlockedTitle: 'Permiteți ferestrele pop-up pentru a vă conecta',
+  signInPopupBlockedText:
+    'Browserul a blocat fereastra de autentificare. Permiteți ferestrele pop-up pentru această pagină în browser, apoi încercați din nou.',
+  signInInterruptedTitle: 'Autentificarea nu s-a finalizat',
+  signInInterruptedText:
+    'Fereastra de autentificare a fost închisă deoarece browserul nu a putut finaliza autentificarea, de exemplu pentru că spațiul de stocare este plin. Încercați din nou.',
   loginName: 'Nume de utilizator',
   loginPassword: 'Parolă',
   forgotPassword: 'Ați uitat parola?',

@@ -45,6 +45,12 @@ export const tr: PartialTranslationTable = {
   onsiteScanBadge: 'Bir çalışanın QR kimliğini tarayın',
   continueSignInText: 'Giriş sayfası yeni bir pencerede açılır.',
   continueSignInButton: 'Devam',
+  signInPopupBlockedTitle: 'Oturum açmak için açılır pencerelere izin verin',
+  signInPopupBlockedText:
+    'Tarayıcınız giriş penceresini engelledi. Tarayıcıda bu sayfa için açılır pencerelere izin verin ve tekrar deneyin.',
+  signInInterruptedTitle: 'Oturum açma tamamlanamadı',
+  signInInterruptedText:
+    'Tarayıcı oturum açma işlemini tamamlayamadığı için giriş penceresi kapatıldı; örneğin depolama alanı dolu olabilir. Lütfen tekrar deneyin.',
   loginName: 'Kullanıcı adı',
   loginPassword: 'Şifre',
   forgotPassword: 'Şifrenizi mi unuttunuz?',

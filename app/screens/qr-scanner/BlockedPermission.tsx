@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
@@ -7,6 +6,7 @@ import { HStack } from '@/components/h-stack';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
 import { cameraHelpLinks, openAppSettings, SETTINGS_OPEN_HELP } from '@/helpers/appSettings';
+import { openWebPage } from '@/helpers/openWebPage';
 import { useTranslation } from '@/localization';
 
 // The card is white in both colour modes, so its texts keep their light-mode colours.
@@ -41,7 +41,7 @@ export function BlockedPermission() {
               accessibilityRole="link"
               px={2}
               py={1}
-              onPress={() => void WebBrowser.openBrowserAsync(link.url).catch(() => undefined)}
+              onPress={() => void openWebPage(link.url).catch(() => undefined)}
             >
               <Text underline color="vl-primary.500">
                 {link.label}

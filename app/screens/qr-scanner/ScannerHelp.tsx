@@ -1,8 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
 import { env } from '@/api/env';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
 import { Heading } from '@/components/heading';
+import { openWebPage } from '@/helpers/openWebPage';
 import { useTranslation } from '@/localization';
 import type { QrScannerBottomButton } from '@/navigation/types';
 
@@ -14,7 +14,7 @@ const HELP_PAGES: Partial<Record<QrScannerBottomButton, string>> = {
 
 function openHelp(url: string) {
   // A help page that does not open is no reason to leave the scanner.
-  WebBrowser.openBrowserAsync(url).catch(() => undefined);
+  openWebPage(url).catch(() => undefined);
 }
 
 /** What shows under the camera: the badge hint, a help button, or nothing. */

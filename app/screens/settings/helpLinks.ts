@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
+import { openWebPage } from '@/helpers/openWebPage';
 
 /** The help desk's address, fixed for the build. */
 export const HELPDESK_MAIL = 'helpdesk@vorlant.nl';
@@ -26,7 +26,7 @@ export async function openMailLink(link: string): Promise<boolean> {
 /** Opens a help page in the in-app browser; a page that cannot open is left alone. */
 export async function openHelpPage(url: string): Promise<void> {
   try {
-    await WebBrowser.openBrowserAsync(url);
+    await openWebPage(url);
   } catch {
     // Nothing to do.
   }

@@ -13,6 +13,7 @@ import { mainColors } from '@/components/main-colors';
 import { ScreenMain } from '@/components/screen-main';
 import { Text } from '@/components/text';
 import { VStack } from '@/components/v-stack';
+import { openWebPage } from '@/helpers/openWebPage';
 import { AuthScreens, type AppRouteProp } from '@/navigation';
 import { useStore } from '@/store';
 import { SignInErrorCard } from './SignInErrorCard';
@@ -61,7 +62,7 @@ export function SignIn() {
     // One page per tap, until that page is closed again.
     if (opening.current) return;
     opening.current = true;
-    WebBrowser.openBrowserAsync(env.VLA_CREATE_ACCOUNT)
+    openWebPage(env.VLA_CREATE_ACCOUNT)
       // Nothing to tell the user when the page does not open; they can tap again.
       .catch(() => undefined)
       .finally(() => {
