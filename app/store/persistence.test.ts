@@ -335,6 +335,15 @@ describe('device writes', () => {
     expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({ wizard: true, isPinSaved: true });
   });
 
+  it('on a phone, whose storage no one else writes, do not read the stored text again first', async () => {
+    const started = await start({ device: JSON.stringify({ state: { wizard: true }, version: 0 }) });
+    started.AsyncStorage.getItem.mockClear();
+    started.store.mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(started.AsyncStorage.getItem).not.toHaveBeenCalled();
+    expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({ wizard: true, isPinSaved: true });
+  });
+
   it('retry a device write that failed, even when the next change is to a field that is not persisted', async () => {
     const started = await start();
     started.AsyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
@@ -531,7 +540,24 @@ describe('values that cannot be written', () => {
   });
 });
 
+/** Starts the stores of a describe as in a browser tab: storage shared with other tabs, and its `storage` events. */
+function asBrowserTab() {
+  const browser = { events: new EventTarget() };
+  beforeEach(() => {
+    // The browser's `storage` events, on a target of this test's own.
+    browser.events = new EventTarget();
+    jest.doMock('@/store/persistence/otherWriters', () => jest.requireActual('@/store/persistence/otherWriters.web'));
+    Object.assign(window, {
+      addEventListener: browser.events.addEventListener.bind(browser.events),
+      removeEventListener: browser.events.removeEventListener.bind(browser.events),
+    });
+  });
+  afterEach(() => jest.dontMock('@/store/persistence/otherWriters'));
+  return browser;
+}
+
 describe('another tab writing the same storage', () => {
+  asBrowserTab();
   // What another browser tab does: writes the shared storage behind this store's back.
   const writeElsewhere = (started: Started, state: Record<string, unknown>) => {
     started.AsyncStorage.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = JSON.stringify({ state, version: 0 });
@@ -609,19 +635,9 @@ describe('another tab writing the same storage', () => {
 });
 
 describe('following another tab through storage events', () => {
-  let events: EventTarget;
-  beforeEach(() => {
-    // The browser's `storage` events, on a target of this test's own.
-    events = new EventTarget();
-    jest.doMock('@/store/persistence/otherWriters', () => jest.requireActual('@/store/persistence/otherWriters.web'));
-    Object.assign(window, {
-      addEventListener: events.addEventListener.bind(events),
-      removeEventListener: events.removeEventListener.bind(events),
-    });
-  });
-  afterEach(() => jest.dontMock('@/store/persistence/otherWriters'));
-
-  const storageEvent = (key: string | null) => events.dispatchEvent(Object.assign(new Event('storage'), { key }));
+  const browser = asBrowserTab();
+  const storageEvent = (key: string | null) =>
+    browser.events.dispatchEvent(Object.assign(new Event('storage'), { key }));
 
   it('takes the fields and the token another tab wrote, without writing them back', async () => {
     const started = await start({ device: JSON.stringify({ state: { language: 'en' }, version: 0 }) });

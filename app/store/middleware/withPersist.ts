@@ -2,7 +2,7 @@ import type { StateCreator, StoreMutatorIdentifier } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { storage_keys } from '../storageKeys';
 import { createMainStoreStorage } from '../persistence/mainStoreStorage';
-import { followOtherWriters } from '../persistence/otherWriters';
+import { followOtherWriters, sharesStorage } from '../persistence/otherWriters';
 import { pickPersisted, type PersistedState } from '../persistence/persistedFields';
 import { reportStorageError } from '../persistence/report';
 import type { MainStoreState } from '../types';
@@ -40,7 +40,7 @@ export function withPersist<
       set(changes as Partial<MainStoreState>);
       onStoredChange?.(changes, before);
     };
-    const storage = createMainStoreStorage({ tokenKey: storage_keys.token, onAdopt: adopt });
+    const storage = createMainStoreStorage({ tokenKey: storage_keys.token, onAdopt: adopt, shared: sharesStorage });
     if (sync) {
       sync.token = () => storage.syncToken();
       sync.fields = () => storage.syncDevice(persist_key);

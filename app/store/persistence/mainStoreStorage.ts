@@ -51,6 +51,8 @@ type Options = {
    * failed): to merge into the store. Writing them back is not needed; the store's next write skips them.
    */
   onAdopt?: (changes: Partial<PersistedState>) => void;
+  /** Others (browser tabs) write the same storage: read it before each write and merge. */
+  shared?: boolean;
 };
 
 /**
@@ -62,6 +64,7 @@ export function createMainStoreStorage({
   secure = secureStorage,
   device = AsyncStorage,
   onAdopt,
+  shared = false,
 }: Options): MainStoreStorage {
   let lastToken: StoredToken | typeof UNKNOWN | typeof UNREAD = UNKNOWN;
   // Token writes in order; a re-read waits for them, or it could see the value before this run's own write.
@@ -222,12 +225,13 @@ export function createMainStoreStorage({
 
   // Writes the newest fields over what is stored now: fields this run did not change keep what is stored.
   async function runDevice(name: string): Promise<void> {
-    const read = await readDevice(name, false);
+    // Unshared storage holds what this run wrote; it is read again only while what it holds is not known.
+    const read = shared || synced.text === NEVER_READ ? await readDevice(name, false) : undefined;
     const target = latest;
     const current = target?.fields ?? synced.fields;
     let fields = current;
     let text = synced.text;
-    if (read.ok) {
+    if (read?.ok) {
       text = read.text;
       if (read.text !== synced.text) {
         const merged = mergeStored(synced.fields, current, deviceFields(read.state));

@@ -1,3 +1,6 @@
+/** Every tab of the origin writes the same localStorage. */
+export const sharesStorage = true;
+
 /**
  * Every tab of the origin shares localStorage, but each keeps its own store: another tab's write reaches this
  * one only as a `storage` event (never fired in the writing tab). `readAgain` maps storage keys to the re-read
