@@ -373,6 +373,16 @@ describe('failed writes', () => {
     expect(started.Sentry.captureException).toHaveBeenCalledTimes(2);
   });
 
+  it('of the token are not undone by a re-read that finds the token they were to replace', async () => {
+    const started = await start({ token: JSON.stringify(token) });
+    started.SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore'));
+    const fresh = { ...token, access_token: 'acc-2' };
+    started.store.mainStore.setState({ token: fresh });
+    await flushWrites();
+    await started.store.syncStoredToken();
+    expect(started.store.mainStore.getState().token).toEqual(fresh);
+  });
+
   it('retry a token write that failed at the next change', async () => {
     const started = await start();
     started.SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore'));

@@ -178,6 +178,8 @@ export function createMainStoreStorage({
   async function syncToken(): Promise<void> {
     if (!isOpen) return;
     await tokenWrites;
+    // This run's last write failed: the stored token is the one it replaced, not someone else's newer one.
+    if (lastToken === UNKNOWN) return;
     let text: string | null;
     try {
       text = await secure.getItem(tokenKey);
