@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import FlashMessage from 'react-native-flash-message';
-import { queryClient } from '@/api';
+import { followOtherTabs, queryClient } from '@/api';
 import { GenericAlertHost } from '@/components/generic-alert';
 import { registerIcons } from '@/components/font-awesome-icon';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
@@ -30,6 +30,8 @@ export default function App() {
   useEffect(() => {
     setLocale(language ? language : deviceLocale().slice(0, 2));
   }, [language, setLocale]);
+
+  useEffect(followOtherTabs, []);
 
   const onLayout = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);

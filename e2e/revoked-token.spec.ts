@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { signInByStorage } from './support/attendance';
+import { reconnect } from './support/network';
 import { expect, test } from './support/standIns';
 
 // A token the server has revoked: the next call signs the app out to the sign-in screen (no popup
@@ -11,16 +12,6 @@ const JANS_TEXTS = [
   'Renovatie kantoren Zuidas',
   'Herstel kademuren Rotterdam',
 ];
-
-/**
- * The connection drops and comes back: the query layer fetches the screen's data anew. (Not a script
- * in the page: Playwright runs those as a user gesture, which would let a popup open.)
- */
-async function reconnect(context: BrowserContext) {
-  await context.setOffline(true);
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  await context.setOffline(false);
-}
 
 test('a revoked token leads to the sign-in screen; the next worker sees none of the first one’s data', async ({
   page,

@@ -331,6 +331,29 @@ describe('stand-in servers', () => {
       expect([wrongClient.status, wrongClient.json().error]).toEqual([400, 'invalid_client']);
     });
 
+    it.each([
+      ['the default grace', 200, undefined],
+      ['no grace', 400, 0],
+    ])('with %s, answers a replaced refresh token with %i', async (_name, status, seconds) => {
+      if (seconds !== undefined)
+        await call(`${s.origins.api}/__control/tokens/grace`, { method: 'POST', ...json({ seconds }) });
+      const { token } = await signIn('jan');
+      const refresh = () =>
+        call(`${s.origins.identity}/token`, {
+          method: 'POST',
+          ...multipart({
+            client_id: CLIENT.id,
+            client_secret: CLIENT.secret,
+            grant_type: 'refresh_token',
+            refresh_token: token.refresh_token,
+          }),
+        });
+      expect((await refresh()).status).toBe(200);
+      const again = await refresh();
+      expect(again.status).toBe(status);
+      if (status === 400) expect(again.json().error).toBe('invalid_grant');
+    });
+
     it('gives the inspection app its token parts with the new token answer in Base64', async () => {
       const { token } = await signIn('jan');
       const reply = await call(`${s.origins.identity}/token_enc`, {

@@ -40,6 +40,8 @@ export class TokenStore {
   readonly secret = randomBytes(32).toString('hex');
   accessTtlSeconds = 3600;
   refreshTtlSeconds = 30 * 24 * 3600;
+  /** How long a replaced refresh token still works; 0: not at all. */
+  refreshGraceMs = REFRESH_GRACE_MS;
   private access = new Map<string, Access>();
   private refresh = new Map<string, Refresh>();
   private codes = new Map<string, Code>();
@@ -53,6 +55,7 @@ export class TokenStore {
     this.codes.clear();
     this.sessions.clear();
     this.accessTtlSeconds = 3600;
+    this.refreshGraceMs = REFRESH_GRACE_MS;
   }
 
   issue(username: string): TokenAnswer {
@@ -90,7 +93,7 @@ export class TokenStore {
     const entry = this.refresh.get(refreshToken);
     const now = this.now();
     if (!entry || entry.revoked || entry.expiresAt <= now) return null;
-    if (entry.replacedAt !== undefined && now - entry.replacedAt > REFRESH_GRACE_MS) return null;
+    if (entry.replacedAt !== undefined && now - entry.replacedAt >= this.refreshGraceMs) return null;
     entry.replacedAt ??= now;
     return this.issue(entry.username);
   }

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
 import { delay, tcatch } from '@/helpers';
-import { mainStore, onStoreHydrated, type TokenAnswer } from '@/store';
-import { api, ApiError, queryClient, setSignInHandler, withRefreshLock } from '@/api';
+import { mainStore, onStoreHydrated, syncStoredToken, type TokenAnswer } from '@/store';
+import * as SecureStore from 'expo-secure-store';
+import { api, ApiError, followOtherTabs, queryClient, refresher, setSignInHandler, withRefreshLock } from '@/api';
 import { appVersion } from '@/api/settings';
 import { multipartFields, sendJson, sendText, startTestServer, type TestServer } from './testing/httpTestServer';
 
@@ -33,7 +34,7 @@ jest.mock('expo-device', () => ({
 const OLD: TokenAnswer = { access_token: 'access-old-0001', refresh_token: 'refresh-old-0001', token_type: 'Bearer' };
 const NEW: TokenAnswer = { access_token: 'access-new-0002', refresh_token: 'refresh-new-0002', token_type: 'Bearer' };
 
-type TokenEndpoint = 'ok' | 'fails' | 'unauthorized' | 'not-a-token' | 'expired';
+type TokenEndpoint = 'ok' | 'fails' | 'invalid-grant' | 'unauthorized' | 'not-a-token' | 'expired';
 
 let server: TestServer;
 let tokenEndpoint: TokenEndpoint;
@@ -95,7 +96,8 @@ beforeAll(async () => {
   route('/id/token', async (_req, res) => {
     await delay(tokenDelay);
     if (tokenEndpoint === 'ok') sendJson(res, 200, NEW);
-    else if (tokenEndpoint === 'fails') sendJson(res, 400, { error: 'invalid_grant' });
+    else if (tokenEndpoint === 'fails') sendJson(res, 400, { error: 'invalid_request' });
+    else if (tokenEndpoint === 'invalid-grant') sendJson(res, 400, { error: 'invalid_grant' });
     else if (tokenEndpoint === 'unauthorized') sendJson(res, 401, { error: 'invalid_client' });
     else if (tokenEndpoint === 'expired') sendJson(res, 403, hydraDescription);
     else sendJson(res, 200, 'not a token');
@@ -183,10 +185,20 @@ const cases: Case[] = [
     name: '403, refresh fails',
     path: '/expired',
     token: 'fails',
+    error: { errorStatus: 400, errorData: { error: 'invalid_request' } },
+    errorPath: '/id/token',
+    logged: 1,
+    tokenCalls: 1,
+  },
+  {
+    name: '403, refresh token refused as invalid_grant: the session ends as after a 401',
+    path: '/expired',
+    token: 'invalid-grant',
     error: { errorStatus: 400, errorData: { error: 'invalid_grant' } },
     errorPath: '/id/token',
     logged: 1,
     tokenCalls: 1,
+    signIns: 1,
   },
   {
     name: '403, refresh answers 401: the first call signs in, the token call itself does not',
@@ -344,6 +356,46 @@ describe('the token endpoint', () => {
     expect(result).toMatchObject({ error: { errorStatus: 401 } });
     expect(signIn).not.toHaveBeenCalled();
     expect(mainStore.getState()).toMatchObject({ token: OLD, bootstrapState: { isSignedIn: true } });
+  });
+});
+
+describe('a token another browser tab stored since', () => {
+  // Another tab shares the storage: it refreshed, so the refresh token this tab holds is spent.
+  const storeElsewhere = (answer: TokenAnswer) =>
+    (SecureStore as unknown as { __items: Map<string, string> }).__items.set('token_key', JSON.stringify(answer));
+  const ROTATED: TokenAnswer = { ...NEW, refresh_token: 'refresh-rotated-0003' };
+
+  it('is taken before a 403 refresh, which then is not needed', async () => {
+    storeElsewhere(ROTATED);
+    await expect(within(1000, api.get(server.url('/expired')))).resolves.toEqual({ value: ['fresh'] });
+    expect(server.calls('/id/token')).toHaveLength(0);
+    expect(server.calls('/expired').map((request) => request.headers['x-jwt-token'])).toEqual([
+      OLD.access_token,
+      ROTATED.access_token,
+    ]);
+    expect(mainStore.getState().token).toEqual(ROTATED);
+  });
+
+  it.each([
+    ['signed out there: signs out here and drops the cached answers', null, false, 0],
+    ['refreshed there: stays signed in with the new token', ROTATED, true, 1],
+  ])('%s', async (_name, stored, signedIn, cached) => {
+    const stop = followOtherTabs();
+    queryClient.setQueryData(['https://api.test/v2/my/projects'], [{ id: 1 }]);
+    if (stored) storeElsewhere(stored);
+    else (SecureStore as unknown as { __items: Map<string, string> }).__items.delete('token_key');
+    await syncStoredToken();
+    stop();
+    expect(mainStore.getState()).toMatchObject({ token: stored, bootstrapState: { isSignedIn: signedIn } });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(cached);
+    queryClient.clear();
+  });
+
+  it("gives the refresh grant that tab's refresh token", async () => {
+    storeElsewhere(ROTATED);
+    await refresher();
+    const [tokenCall] = server.calls('/id/token');
+    expect(multipartFields(tokenCall?.body ?? '')).toContainEqual(['refresh_token', ROTATED.refresh_token]);
   });
 });
 

@@ -5,6 +5,7 @@ export type { ApiErrorFields } from './apiError';
 export { buildApiErrorLogEntry, redactSecrets } from './errorLog';
 export { refreshForm, isTokenAnswer, withRefreshLock } from './refresher';
 export { setSignInHandler, type SignInHandler } from './signIn';
+export { followOtherTabs } from './followOtherTabs';
 export { queryClient, createQueryClient } from './queryClient';
 export { apiQueryKey, type ApiQueryKey } from './queryKey';
 export { useApiCall } from './useApiCall';

@@ -4,7 +4,7 @@ import { appendApiError, mainStore, type UserType } from '@/store';
 import { ApiError, isApiError, networkError } from './apiError';
 import { env } from './env';
 import { buildApiErrorLogEntry } from './errorLog';
-import { queryClient } from './queryClient';
+import { endSession } from './endSession';
 import { currentSignInRun, runSignIn } from './signIn';
 import { mayCarryToken } from './tokenHosts';
 
@@ -90,6 +90,16 @@ export function isTokenGrantRequest(config: Pick<InternalAxiosRequestConfig, 'ur
   return isTokenRequest(config) || (typeof url === 'string' && endpointOf(url) === endpointOf(env.TOKEN_URL_ENC));
 }
 
+/**
+ * A token grant refused for good: unauthorised, or the OAuth answer that the refresh token is invalid (spent,
+ * expired or revoked; another tab may have spent it and its successor was not stored here).
+ */
+export function isRefusedGrant(failure: unknown): boolean {
+  if (!isApiError(failure)) return false;
+  if (failure.errorStatus === 401) return true;
+  return failure.errorStatus === 400 && isRecord(failure.errorData) && failure.errorData.error === 'invalid_grant';
+}
+
 const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
 
 const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
@@ -102,20 +112,10 @@ const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
   return undefined;
 };
 
-function signOut(): void {
-  mainStore.setState({
-    token: null,
-    bootstrapState: { isError: null, isLoading: false, isSignedIn: false },
-    currentUserType: 'worker',
-  });
-  // The next person to sign in must never see the answers fetched for this one.
-  queryClient.clear();
-}
-
 async function afterUnauthorized(config: MarkedRequestConfig | undefined): Promise<void> {
   const run = currentSignInRun();
   if (run === 0) {
-    signOut();
+    endSession();
     await runSignIn();
   } else if (config?._signInRun !== run) {
     await runSignIn();
@@ -177,8 +177,8 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
       if (sent && current && sent !== current) return reissue(config);
       const [, refreshFailure] = await sharedRefresh();
       if (refreshFailure !== undefined) {
-        // The refresh token itself was refused as unauthorised: the session is over for this call as well.
-        if (isApiError(refreshFailure) && refreshFailure.errorStatus === 401) await afterUnauthorized(config);
+        // The refresh token itself was refused: the session is over, and retrying with it can never succeed.
+        if (isRefusedGrant(refreshFailure)) await afterUnauthorized(config);
         throw refreshFailure;
       }
       return reissue(config);

@@ -1,4 +1,4 @@
-import { mainStore, type TokenAnswer } from '@/store';
+import { mainStore, syncStoredToken, type TokenAnswer } from '@/store';
 import { env } from './env';
 import type { ApiClient } from './types';
 
@@ -53,18 +53,29 @@ function postTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer 
   });
 }
 
+/**
+ * Runs `spend` under the refresh lock with the stored token read again first: another browser tab may have
+ * spent the refresh token and stored its successor, which is the only one the provider still takes.
+ */
+export function withStoredRefreshToken<T>(spend: () => Promise<T>): Promise<T> {
+  return withRefreshLock(async () => {
+    await syncStoredToken().catch(() => undefined);
+    return spend();
+  });
+}
+
 /** The refresh-token grant, under the refresh lock. */
 export function requestTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
-  return withRefreshLock(() => postTokenRefresh(client));
+  return withStoredRefreshToken(() => postTokenRefresh(client));
 }
 
 /**
  * The refresh a refreshable 403 asks for. It waits for any other grant on the refresh token; when that
- * one already stored a new access token, none is needed and it resolves with nothing.
+ * one (here or in another tab) already stored a new access token, none is needed and it resolves with nothing.
  */
 export function requestTokenRefreshOnce(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
   const before = mainStore.getState().token?.access_token;
-  return withRefreshLock(() =>
+  return withStoredRefreshToken(() =>
     mainStore.getState().token?.access_token === before ? postTokenRefresh(client) : Promise.resolve(undefined),
   );
 }

@@ -1,5 +1,5 @@
-export { mainStore, useStore, initialState } from './mainStore';
-export type { MainStore, MainStoreApi, MainStoreSetState, MainStoreUpdater } from './mainStore';
+export { mainStore, useStore, initialState, syncStoredToken, onStoredChange } from './mainStore';
+export type { MainStore, MainStoreApi, MainStoreSetState, MainStoreUpdater, StoredChangeListener } from './mainStore';
 export { storage_keys } from './storageKeys';
 export { hasStoreHydrated, onStoreHydrated, useStoreHydrated } from './hydration';
 export {
@@ -15,7 +15,7 @@ export { appendApiError } from './appendApiError';
 export { createSelectorHooks, createSelectorFunctions } from './createSelectors';
 export type { SelectorHooks, SelectorFunctions } from './createSelectors';
 export { withPersist, immer } from './middleware';
-export type { WithPersistOptions } from './middleware';
+export type { StoredSync, WithPersistOptions } from './middleware';
 export {
   createAuthSlice,
   createUserSlice,

@@ -335,6 +335,15 @@ describe('device writes', () => {
     expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({ wizard: true, isPinSaved: true });
   });
 
+  it('on a phone, whose storage no one else writes, do not read the stored text again first', async () => {
+    const started = await start({ device: JSON.stringify({ state: { wizard: true }, version: 0 }) });
+    started.AsyncStorage.getItem.mockClear();
+    started.store.mainStore.setState({ isPinSaved: true });
+    await flushWrites();
+    expect(started.AsyncStorage.getItem).not.toHaveBeenCalled();
+    expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({ wizard: true, isPinSaved: true });
+  });
+
   it('retry a device write that failed, even when the next change is to a field that is not persisted', async () => {
     const started = await start();
     started.AsyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
@@ -362,6 +371,16 @@ describe('failed writes', () => {
     started.store.mainStore.setState({ wizard: true });
     await flushWrites();
     expect(started.Sentry.captureException).toHaveBeenCalledTimes(2);
+  });
+
+  it('of the token are not undone by a re-read that finds the token they were to replace', async () => {
+    const started = await start({ token: JSON.stringify(token) });
+    started.SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore'));
+    const fresh = { ...token, access_token: 'acc-2' };
+    started.store.mainStore.setState({ token: fresh });
+    await flushWrites();
+    await started.store.syncStoredToken();
+    expect(started.store.mainStore.getState().token).toEqual(fresh);
   });
 
   it('retry a token write that failed at the next change', async () => {
@@ -528,5 +547,145 @@ describe('values that cannot be written', () => {
 
     const written = JSON.parse((await storedText(started)) ?? '').state;
     expect(written).toMatchObject({ wizard: true, language: 'ro', deviceLocation: { coords: { latitude: 1 } } });
+  });
+});
+
+/** Starts the stores of a describe as in a browser tab: storage shared with other tabs, and its `storage` events. */
+function asBrowserTab() {
+  const browser = { events: new EventTarget() };
+  beforeEach(() => {
+    // The browser's `storage` events, on a target of this test's own.
+    browser.events = new EventTarget();
+    jest.doMock('@/store/persistence/otherWriters', () => jest.requireActual('@/store/persistence/otherWriters.web'));
+    Object.assign(window, {
+      addEventListener: browser.events.addEventListener.bind(browser.events),
+      removeEventListener: browser.events.removeEventListener.bind(browser.events),
+    });
+  });
+  afterEach(() => jest.dontMock('@/store/persistence/otherWriters'));
+  return browser;
+}
+
+describe('another tab writing the same storage', () => {
+  asBrowserTab();
+  // What another browser tab does: writes the shared storage behind this store's back.
+  const writeElsewhere = (started: Started, state: Record<string, unknown>) => {
+    started.AsyncStorage.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = JSON.stringify({ state, version: 0 });
+  };
+  const seed = { language: 'en', wizard: false, apiErrors: [errorEntry(1)] };
+  const urls = (log: unknown) => (Array.isArray(log) ? log.map((entry: { url: string }) => entry.url) : log);
+
+  it.each<{
+    name: string;
+    elsewhere: Record<string, unknown>;
+    here: (store: typeof StoreModule) => void;
+    expected: Record<string, unknown>;
+  }>([
+    {
+      name: 'a failed call logged here keeps the language chosen there and both new entries',
+      elsewhere: { ...seed, language: 'nl', apiErrors: [errorEntry(1), errorEntry(2)] },
+      here: (store) => store.appendApiError(errorEntry(3)),
+      expected: { language: 'nl', wizard: false, apiErrors: urls([errorEntry(1), errorEntry(2), errorEntry(3)]) },
+    },
+    {
+      name: 'a field changed in both keeps the value set here; the others take the value set there',
+      elsewhere: { ...seed, language: 'nl', wizard: true },
+      here: (store) => store.mainStore.setState({ language: 'de' }),
+      expected: { language: 'de', wizard: true, apiErrors: urls([errorEntry(1)]) },
+    },
+    {
+      name: 'a clear here clears the log, entries added there included',
+      elsewhere: { ...seed, apiErrors: [errorEntry(1), errorEntry(2)] },
+      here: (store) => store.mainStore.setState({ apiErrors: null }),
+      expected: { language: 'en', apiErrors: null },
+    },
+    {
+      name: 'after a clear there, an entry logged here starts the new log',
+      elsewhere: { ...seed, apiErrors: null },
+      here: (store) => store.appendApiError(errorEntry(3)),
+      expected: { apiErrors: urls([errorEntry(3)]) },
+    },
+  ])('merges: $name', async ({ elsewhere, here, expected }) => {
+    const started = await start({ device: JSON.stringify({ state: seed, version: 0 }) });
+    writeElsewhere(started, elsewhere);
+    here(started.store);
+    await flushWrites();
+
+    const written = JSON.parse((await storedText(started)) ?? '').state;
+    expect({ ...written, apiErrors: urls(written.apiErrors) }).toMatchObject(expected);
+    const state = started.store.mainStore.getState();
+    expect({ ...state, apiErrors: urls(state.apiErrors) }).toMatchObject(expected);
+  });
+
+  it('re-reading the token waits for the write this run started, so it never takes the older value back', async () => {
+    const started = await start({ token: JSON.stringify(token) });
+    const fresh = { ...token, access_token: 'acc-2', refresh_token: 'ref-2' };
+    let land = () => undefined as void;
+    started.SecureStore.setItemAsync.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          land = () => {
+            started.SecureStore.__items.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    started.store.mainStore.setState({ token: fresh });
+    const synced = started.store.syncStoredToken();
+    await flushWrites();
+    land();
+    await synced;
+    expect(started.store.mainStore.getState().token).toEqual(fresh);
+
+    const rotated = { ...fresh, access_token: 'acc-3' };
+    started.SecureStore.__items.set(TOKEN_KEY, JSON.stringify(rotated));
+    await started.store.syncStoredToken();
+    expect(started.store.mainStore.getState().token).toEqual(rotated);
+  });
+});
+
+describe('following another tab through storage events', () => {
+  const browser = asBrowserTab();
+  const storageEvent = (key: string | null) =>
+    browser.events.dispatchEvent(Object.assign(new Event('storage'), { key }));
+
+  it('takes the fields and the token another tab wrote, without writing them back', async () => {
+    const started = await start({ device: JSON.stringify({ state: { language: 'en' }, version: 0 }) });
+    const { store, AsyncStorage, SecureStore } = started;
+    const seen = jest.fn();
+    store.onStoredChange((changes, before) => seen(changes, before.token));
+    AsyncStorage.setItem.mockClear();
+
+    AsyncStorage.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = JSON.stringify({
+      state: { language: 'nl', wizard: true },
+      version: 0,
+    });
+    storageEvent(STORE_KEY);
+    await flushWrites();
+    expect(store.mainStore.getState()).toMatchObject({ language: 'nl', wizard: true });
+
+    SecureStore.__items.set(TOKEN_KEY, JSON.stringify(token));
+    storageEvent(TOKEN_KEY);
+    await flushWrites();
+    expect(store.mainStore.getState().token).toEqual(token);
+
+    SecureStore.__items.delete(TOKEN_KEY);
+    storageEvent(null);
+    await flushWrites();
+    expect(store.mainStore.getState()).toMatchObject({ token: null, language: 'nl' });
+    expect(seen).toHaveBeenLastCalledWith({ token: null }, token);
+
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('ignores a key that is not the store’s and a token it cannot use', async () => {
+    const started = await start({ token: JSON.stringify(token) });
+    started.SecureStore.__items.set(TOKEN_KEY, '{"access_token":');
+    storageEvent(TOKEN_KEY);
+    storageEvent('toString');
+    await flushWrites();
+    expect(started.store.mainStore.getState().token).toEqual(token);
   });
 });

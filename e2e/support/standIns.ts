@@ -97,6 +97,11 @@ export class Control {
     return this.call('POST', 'tokens/revoke', { username });
   }
 
+  /** How long a replaced refresh token keeps working (0: a rotation spends it at once). */
+  refreshGrace(seconds: number) {
+    return this.call('POST', 'tokens/grace', { seconds });
+  }
+
   async loginLink(username: string) {
     return (await this.call<{ link: string }>('GET', `codes/login?username=${encodeURIComponent(username)}`)).link;
   }

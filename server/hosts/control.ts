@@ -115,6 +115,8 @@ export function controlRoutes(ctx: Context) {
         return ok(res, tokens.issue(username));
       } else if (route === 'tokens/ttl' && positiveInt(body.seconds))
         tokens.accessTtlSeconds = positiveInt(body.seconds) as number;
+      else if (route === 'tokens/grace' && typeof body.seconds === 'number' && body.seconds >= 0)
+        tokens.refreshGraceMs = body.seconds * 1000;
       else throw apiError(404, 'Unknown token control');
       return ok(res);
     }

@@ -1,7 +1,7 @@
 import { ApiError } from '@/api/apiError';
 import { api } from '@/api/client';
 import { env } from '@/api/env';
-import { isTokenAnswer, refreshForm, withRefreshLock } from '@/api/refresher';
+import { isTokenAnswer, refreshForm, withStoredRefreshToken } from '@/api/refresher';
 import { mainStore, type TokenAnswer } from '@/store';
 import { decodeBase64Utf8 } from './base64';
 import type { EncTokenParts } from './gardivoLinks';
@@ -34,7 +34,7 @@ const isEncToken = (answer: Record<string, unknown>): answer is EncToken =>
  */
 export function getEncToken(): Promise<EncToken | undefined> {
   if (mainStore.getState().token === null) return Promise.resolve(undefined);
-  return withRefreshLock(async () => {
+  return withStoredRefreshToken(async () => {
     const token = mainStore.getState().token;
     if (token === null) return undefined;
     // Never refreshed on a 403: this request is itself the refresh, already holding the lock.

@@ -1,2 +1,2 @@
-export { withPersist, type WithPersistOptions } from './withPersist';
+export { withPersist, type StoredSync, type WithPersistOptions } from './withPersist';
 export { immer } from 'zustand/middleware/immer';

@@ -2,62 +2,63 @@ import type { StateCreator, StoreMutatorIdentifier } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { storage_keys } from '../storageKeys';
 import { createMainStoreStorage } from '../persistence/mainStoreStorage';
-import { trimApiErrors } from '../apiErrorLog';
-import { pickPersisted, type PersistedField, type PersistedState } from '../persistence/persistedFields';
+import { followOtherWriters, sharesStorage } from '../persistence/otherWriters';
+import { pickPersisted, type PersistedState } from '../persistence/persistedFields';
 import { reportStorageError } from '../persistence/report';
 import type { MainStoreState } from '../types';
+
+/** Reads storage again, taking what someone else wrote there since. */
+export type StoredSync = {
+  token(): Promise<void>;
+  fields(): Promise<void>;
+};
 
 export type WithPersistOptions = {
   /** The device-storage key of the persisted state. */
   persist_key: string;
   /** Called once when restoring ended, also when it failed. */
   onHydrated?: () => void;
+  /** Filled with the store's re-reads of storage. */
+  sync?: StoredSync;
+  /** Called after values written elsewhere (another browser tab) were taken into the store. */
+  onStoredChange?: (changes: Partial<PersistedState>, before: MainStoreState) => void;
 };
 
 const STORE_VERSION = 0;
-
-type Log = PersistedState['apiErrors'];
-
-// The stored entries, then those this run added to the log it started with; a log cleared since stays cleared.
-function mergedLog(stored: Log | undefined, base: Log, current: Log): Log {
-  if (current === null || !Array.isArray(stored)) return current;
-  const added =
-    Array.isArray(base) && base.every((entry, i) => current[i] === entry) ? current.slice(base.length) : current;
-  return trimApiErrors([...stored, ...added]);
-}
 
 export function withPersist<
   Mps extends [StoreMutatorIdentifier, unknown][] = [],
   Mcs extends [StoreMutatorIdentifier, unknown][] = [],
 >(
   config: StateCreator<MainStoreState, [...Mps, ['zustand/persist', unknown]], Mcs>,
-  { persist_key, onHydrated }: WithPersistOptions,
+  { persist_key, onHydrated, sync, onStoredChange }: WithPersistOptions,
 ): StateCreator<MainStoreState, Mps, [['zustand/persist', PersistedState], ...Mcs]> {
   return (set, get, api) => {
-    // The persisted fields as restoring left them: a field still holding its value was not changed since.
-    let restored: PersistedState | undefined;
-    const lateRestore = (stored: Partial<PersistedState>) => {
-      const current = pickPersisted(get());
-      const base = restored ?? current;
-      const changes: Partial<Record<PersistedField, unknown>> = {};
-      for (const field of Object.keys(stored) as PersistedField[]) {
-        // The token comes from secure storage, which was read at start.
-        if (field === 'token') continue;
-        if (current[field] === base[field]) changes[field] = stored[field];
-        else if (field === 'apiErrors')
-          changes.apiErrors = mergedLog(stored.apiErrors, base.apiErrors, current.apiErrors);
-      }
-      if (Object.keys(changes).length > 0) set(changes as Partial<MainStoreState>);
-      return { state: pickPersisted(get()), version: STORE_VERSION };
+    // Values taken from storage are not this run's changes: set past persistence, so they are not written back.
+    const adopt = (changes: Partial<PersistedState>) => {
+      const before = get();
+      set(changes as Partial<MainStoreState>);
+      onStoredChange?.(changes, before);
     };
-    const storage = createMainStoreStorage({ tokenKey: storage_keys.token, onLateRestore: lateRestore });
+    const storage = createMainStoreStorage({ tokenKey: storage_keys.token, onAdopt: adopt, shared: sharesStorage });
+    if (sync) {
+      sync.token = () => storage.syncToken();
+      sync.fields = () => storage.syncDevice(persist_key);
+    }
     let ended = false;
     const endRestore = (error: unknown) => {
       if (ended) return;
       ended = true;
       if (error !== undefined) reportStorageError('restore stored state', persist_key, error);
-      restored = pickPersisted(get());
-      storage.open(persist_key, { state: restored, version: STORE_VERSION });
+      storage.open(
+        persist_key,
+        { state: pickPersisted(get()), version: STORE_VERSION },
+        pickPersisted(api.getInitialState()),
+      );
+      followOtherWriters({
+        [persist_key]: () => storage.syncDevice(persist_key),
+        [storage_keys.token]: storage.syncToken,
+      });
       onHydrated?.();
     };
 

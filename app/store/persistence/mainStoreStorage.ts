@@ -4,6 +4,7 @@ import { isWithinDepth } from '@/helpers/boundJson';
 import { secureStorage, type SecureStorage } from '../secureStorage';
 import type { TokenAnswer } from '../types';
 import type { PersistedState } from './persistedFields';
+import { mergeStored } from './mergeStored';
 import { reportStorageError, reportStorageProblem } from './report';
 import { checkStoredState, isTokenAnswer, MAX_STORED_DEPTH } from './validators';
 
@@ -14,8 +15,15 @@ const UNKNOWN = Symbol('unknown token');
 const UNREAD = Symbol('unread token');
 
 export type MainStoreStorage = PersistStorage<PersistedState, void> & {
-  /** Lets writes through once restoring ended; a change made before then is written now. */
-  open(name: string, current: StorageValue<PersistedState>): void;
+  /**
+   * Lets writes through once restoring ended; a change made before then is written now. `initial`: the fields'
+   * initial values, which stand for the fields the stored text lacks.
+   */
+  open(name: string, current: StorageValue<PersistedState>, initial: PersistedState): void;
+  /** Reads the stored token again and takes it when someone else replaced (or removed) it. */
+  syncToken(): Promise<void>;
+  /** Reads the stored fields again and takes those someone else changed. */
+  syncDevice(name: string): Promise<void>;
 };
 
 const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boolean => {
@@ -25,17 +33,26 @@ const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boo
 
 type DeviceStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 type DeviceFields = Omit<PersistedState, 'token'>;
-type DeviceRead = { ok: true; state: Partial<PersistedState> } | { ok: false };
+type DeviceRead = { ok: true; state: Partial<PersistedState>; text: string | null } | { ok: false };
+// The stored text was never read: what it holds is not known, so it is never overwritten unseen.
+const NEVER_READ = Symbol('never read');
+
+const deviceFields = (state: Partial<PersistedState>): Record<string, unknown> => {
+  const { token: _token, ...fields } = state;
+  return fields;
+};
 
 type Options = {
   tokenKey: string;
   secure?: SecureStorage;
   device?: DeviceStorage;
   /**
-   * The stored text could be read only after restoring ended (the first read failed): merges its fields into
-   * the store and returns what to write now.
+   * Values found in storage that this run did not write (another tab's, or a text first read after restoring
+   * failed): to merge into the store. Writing them back is not needed; the store's next write skips them.
    */
-  onLateRestore?: (stored: Partial<PersistedState>) => StorageValue<PersistedState>;
+  onAdopt?: (changes: Partial<PersistedState>) => void;
+  /** Others (browser tabs) write the same storage: read it before each write and merge. */
+  shared?: boolean;
 };
 
 /**
@@ -46,17 +63,27 @@ export function createMainStoreStorage({
   tokenKey,
   secure = secureStorage,
   device = AsyncStorage,
-  onLateRestore,
+  onAdopt,
+  shared = false,
 }: Options): MainStoreStorage {
   let lastToken: StoredToken | typeof UNKNOWN | typeof UNREAD = UNKNOWN;
+  // Token writes in order; a re-read waits for them, or it could see the value before this run's own write.
+  let tokenWrites: Promise<void> = Promise.resolve();
   // The store asks for a write on every change, navigation included; the same field values are not written again.
   let lastDeviceState: Record<string, unknown> | undefined;
   let isOpen = false;
   let pendingWrite = false;
-  // Until the stored text has been read once, writing it would replace what it holds with initial values.
-  let deviceRead = false;
-  let rereading: Promise<void> | null = null;
-  let rereadAgain = false;
+  // The fields as this run last read or wrote them, and that text: the base of the merge with other writers.
+  let synced: { fields: Record<string, unknown>; text: string | null | typeof NEVER_READ } = {
+    fields: {},
+    text: NEVER_READ,
+  };
+  // The newest fields the store asked to write, and the one device run queued (not started) that will take them.
+  let latest: { fields: Record<string, unknown>; version: number | undefined } | undefined;
+  let deviceRuns: Promise<void> = Promise.resolve();
+  let runQueued = false;
+  // The device fields read at restore.
+  let restoredFields: Record<string, unknown> = {};
   // Fields as last written, to keep in place of a value that cannot be written.
   let writtenFields: Record<string, unknown> = {};
   const checkedFields = new Map<string, unknown>();
@@ -86,23 +113,24 @@ export function createMainStoreStorage({
       if (report) reportStorageError('read stored state', name, error);
       return { ok: false };
     }
-    deviceRead = true;
-    if (text === null || text === undefined) return { ok: true, state: {} };
+    if (text === null || text === undefined) return { ok: true, state: {}, text: null };
     let stored: unknown;
     try {
       stored = JSON.parse(text);
     } catch (error) {
       // Damaged beyond use: the next write replaces it with a clean text.
-      reportStorageError('parse stored state', name, error);
-      return { ok: true, state: {} };
+      if (report) reportStorageError('parse stored state', name, error);
+      return { ok: true, state: {}, text };
     }
     const checked = checkStoredState(stored);
-    if (checked.shape === 'wrong') {
+    if (!report) {
+      // Reported when it was first read.
+    } else if (checked.shape === 'wrong') {
       reportStorageProblem('Stored state has an unexpected shape', name);
     } else if (checked.invalidFields.length > 0) {
       reportStorageProblem('Stored state has fields of the wrong kind', name, checked.invalidFields);
     }
-    return { ok: true, state: checked.state };
+    return { ok: true, state: checked.state, text };
   }
 
   async function readToken(): Promise<StoredToken | undefined> {
@@ -135,7 +163,7 @@ export function createMainStoreStorage({
 
   function writeToken(token: StoredToken): Promise<void> {
     lastToken = token;
-    return write('write token', tokenKey, () =>
+    const written = write('write token', tokenKey, () =>
       (token === null ? secure.removeItem(tokenKey) : secure.setItem(tokenKey, JSON.stringify(token))).catch(
         (error: unknown) => {
           if (lastToken === token) lastToken = UNKNOWN;
@@ -143,6 +171,40 @@ export function createMainStoreStorage({
         },
       ),
     );
+    tokenWrites = tokenWrites.then(() => written);
+    return written;
+  }
+
+  async function syncToken(): Promise<void> {
+    if (!isOpen) return;
+    await tokenWrites;
+    // This run's last write failed: the stored token is the one it replaced, not someone else's newer one.
+    if (lastToken === UNKNOWN) return;
+    let text: string | null;
+    try {
+      text = await secure.getItem(tokenKey);
+    } catch {
+      // Unreadable now: keep the token this run holds.
+      return;
+    }
+    const known = typeof lastToken === 'symbol' ? undefined : lastToken;
+    if (text === (known === undefined ? undefined : known === null ? null : JSON.stringify(known))) return;
+    let token: StoredToken;
+    if (text === null) {
+      token = null;
+    } else {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return;
+      }
+      if (!isTokenAnswer(parsed) || !isWithinDepth(parsed, MAX_STORED_DEPTH)) return;
+      token = parsed;
+    }
+    // Taken as stored: the store's next write must not write it back.
+    lastToken = token;
+    onAdopt?.({ token });
   }
 
   // A value too deep (or cyclic) for JSON would make every later write fail: keep its last written value instead.
@@ -163,46 +225,68 @@ export function createMainStoreStorage({
     return writable;
   }
 
+  // Writes the newest fields over what is stored now: fields this run did not change keep what is stored.
+  async function runDevice(name: string): Promise<void> {
+    // Unshared storage holds what this run wrote; it is read again only while what it holds is not known.
+    const read = shared || synced.text === NEVER_READ ? await readDevice(name, false) : undefined;
+    const target = latest;
+    const current = target?.fields ?? synced.fields;
+    let fields = current;
+    let text = synced.text;
+    if (read?.ok) {
+      text = read.text;
+      if (read.text !== synced.text) {
+        const merged = mergeStored(synced.fields, current, deviceFields(read.state));
+        fields = merged.fields;
+        if (Object.keys(merged.adopted).length > 0) {
+          // The store's write for these values finds them already handled.
+          lastDeviceState = fields;
+          if (target) latest = { ...target, fields };
+          onAdopt?.(merged.adopted as Partial<PersistedState>);
+        }
+      }
+    } else if (synced.text === NEVER_READ) {
+      // Never seen: writing would replace what it holds with initial values. The next change reads again.
+      lastDeviceState = undefined;
+      return;
+    }
+    const ownChange = target !== undefined && !sameFields(current, synced.fields);
+    if (!ownChange) {
+      if (text !== NEVER_READ) synced = { fields, text };
+      return;
+    }
+    const writable = writableFields(name, fields);
+    const written = JSON.stringify({ state: writable, version: target.version });
+    await write('write stored state', name, () =>
+      Promise.resolve()
+        .then(() => device.setItem(name, written))
+        .then(() => {
+          writtenFields = writable;
+          synced = { fields, text: written };
+        })
+        .catch((error: unknown) => {
+          lastDeviceState = undefined;
+          throw error;
+        }),
+    );
+  }
+
+  function queueDeviceRun(name: string): Promise<void> {
+    if (runQueued) return deviceRuns;
+    runQueued = true;
+    deviceRuns = deviceRuns.then(() => {
+      runQueued = false;
+      return runDevice(name);
+    });
+    return deviceRuns;
+  }
+
   function writeDevice(name: string, state: DeviceFields, version: number | undefined): Promise<void> {
     const fields: Record<string, unknown> = state;
     if (lastDeviceState && sameFields(lastDeviceState, fields)) return Promise.resolve();
     lastDeviceState = fields;
-    if (!deviceRead) return rereadDevice(name);
-    return write('write stored state', name, () => {
-      const writable = writableFields(name, fields);
-      return Promise.resolve()
-        .then(() => device.setItem(name, JSON.stringify({ state: writable, version })))
-        .then(() => {
-          writtenFields = writable;
-        })
-        .catch((error: unknown) => {
-          if (lastDeviceState === fields) lastDeviceState = undefined;
-          throw error;
-        });
-    });
-  }
-
-  // The first read failed: try again at each change, and write only once the stored text has been read.
-  function rereadDevice(name: string): Promise<void> {
-    if (rereading) {
-      rereadAgain = true;
-      return rereading;
-    }
-    rereading = readDevice(name, false).then((read) => {
-      rereading = null;
-      if (!read.ok) {
-        if (rereadAgain) {
-          rereadAgain = false;
-          return rereadDevice(name);
-        }
-        return undefined;
-      }
-      rereadAgain = false;
-      if (!onLateRestore) return undefined;
-      lastDeviceState = undefined;
-      return writeNow(name, onLateRestore(read.state));
-    });
-    return rereading;
+    latest = { fields, version };
+    return queueDeviceRun(name);
   }
 
   function writeNow(name: string, value: StorageValue<PersistedState>): Promise<void> {
@@ -218,6 +302,8 @@ export function createMainStoreStorage({
     async getItem(name) {
       const [read, token] = await Promise.all([readDevice(name), readToken()]);
       const state = read.ok ? read.state : {};
+      synced = { fields: {}, text: read.ok ? read.text : NEVER_READ };
+      restoredFields = read.ok ? deviceFields(read.state) : {};
       // The secure copy is the current form; a token in the device text is left from an earlier version.
       if (token !== undefined) state.token = token;
       return { state: state as PersistedState, version: 0 };
@@ -236,12 +322,22 @@ export function createMainStoreStorage({
         () => undefined,
       );
     },
-    open(name, current) {
+    open(name, current, initial) {
       isOpen = true;
+      const fields = deviceFields(current.state);
+      latest = { fields, version: current.version };
+      // Unread: the fields as restoring left them, so that the stored values win over them once read. Read: what
+      // it held, so that a change made before then counts as this run's own.
+      synced = {
+        ...synced,
+        fields: synced.text === NEVER_READ ? fields : { ...deviceFields(initial), ...restoredFields },
+      };
       if (pendingWrite) {
         pendingWrite = false;
         void writeNow(name, current);
       }
     },
+    syncToken,
+    syncDevice: (name) => (isOpen ? queueDeviceRun(name) : Promise.resolve()),
   };
 }
