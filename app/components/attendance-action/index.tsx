@@ -7,6 +7,7 @@ import { Pressable } from '../pressable';
 import { Spinner } from '../spinner';
 import { Text } from '../text';
 import { VStack } from '../v-stack';
+import { pt } from '@/theme';
 
 export type AttendanceActionStatus = 'loading' | 'error' | 'checkIn' | 'checkOut' | 'checkinPresent' | null;
 
@@ -121,7 +122,7 @@ export function AttendanceAction(props: AttendanceActionProps) {
   if (status === 'loading') {
     content = (
       <VStack alignItems="center">
-        <Spinner size="lg" color="vl-primary.500" h={150} my={6} />
+        <Spinner size="lg" color="vl-primary.500" h={pt(150)} my={6} />
       </VStack>
     );
   } else if (status === 'error') {

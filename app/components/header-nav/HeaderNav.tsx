@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useTranslation, type TranslationKey } from '@/localization';
 import { screenTitleId, useScreenTitle } from '@/navigation/screenTitle';
-import { space, type ColorPair } from '@/theme';
+import { pt, space, type ColorPair } from '@/theme';
 import { Box } from '../box';
 import { Divider } from '../divider';
 import { FontAwesomeIcon, type IconPair } from '../font-awesome-icon';
@@ -35,8 +35,8 @@ export interface HeaderNavProps {
 const WHITE: ColorPair = ['vl-white', 'vl-white'];
 const SHADE_500: ColorPair = ['500', '500'];
 const ICON_SIZE = 40;
-const SLOT_MIN_W = 16;
-const SLOT_MIN_H = 8;
+const SLOT_MIN_W = pt(space(16));
+const SLOT_MIN_H = pt(space(8));
 
 /** Extra room above the row, in spacing units. */
 export function headerTopExtra(os: string, isModal: boolean): number {

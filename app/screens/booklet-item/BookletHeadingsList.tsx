@@ -6,6 +6,7 @@ import { Center } from '@/components/center';
 import { Spinner } from '@/components/spinner';
 import { delay } from '@/helpers';
 import type { TocEntry } from './tableOfContents';
+import { pt } from '@/theme';
 
 export interface BookletHeadingsListProps {
   modalContent: TocEntry[] | null;
@@ -75,7 +76,7 @@ export function BookletHeadingsList({ modalContent, scrollToY, onModalClose }: B
 
   if (!showList) {
     return (
-      <Center minH={200}>
+      <Center minH={pt(200)}>
         <Spinner size="lg" color="vl-primary.500" />
       </Center>
     );

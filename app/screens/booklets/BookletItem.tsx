@@ -5,7 +5,7 @@ import { useContentWidth } from '@/components/content-width';
 import { Heading } from '@/components/heading';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
-import { textShadowStyle } from '@/theme';
+import { pt, textShadowStyle } from '@/theme';
 
 export interface BookletItemProps {
   title: string;
@@ -31,7 +31,7 @@ export function BookletItem({ title, subtitle, image, onPress }: BookletItemProp
     <Pressable
       w={width}
       alignSelf="center"
-      h={CARD_HEIGHT}
+      h={pt(CARD_HEIGHT)}
       shadow={5}
       my={2}
       style={styles.card}

@@ -17,6 +17,7 @@ import type { AppParamList, GatekeeperTabsParamList } from '@/navigation/types';
 import { mainStore, useStore } from '@/store';
 import { OnsiteAttendance } from './OnsiteAttendance';
 import { scanVerdict, takeScan, visibleLastProject } from './onsiteRules';
+import { pt } from '@/theme';
 
 type OnsiteRoute = RouteProp<GatekeeperTabsParamList, typeof SignedInUser.GATEKEEPER_ONSITE>;
 
@@ -103,7 +104,7 @@ export function OnSite() {
       <ScreenMain>
         {projects.data ? (
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-            <Box w={width} alignSelf="center" minH={height / 1.5} py={4}>
+            <Box w={width} alignSelf="center" minH={pt(height / 1.5)} py={4}>
               <DropdownList
                 list={{ items }}
                 placeholder={lastProject ? lastProject.projectName : t('onsiteDropdownPlaceholder')}

@@ -37,6 +37,7 @@ import {
 } from './projectPage';
 import { ProjectSignOutSheet } from './ProjectSignOutSheet';
 import type { SignOutFailureShown } from './SignOutFailure';
+import { pt } from '@/theme';
 
 type ProjectItemRoute = RouteProp<WorkerStackParamList, typeof SignedInUser.WORKER_PROJECT_ITEM>;
 
@@ -188,7 +189,7 @@ function ProjectLogo({ project }: { project: Project }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === null || failedUri === uri) return null;
   return (
-    <Box w="60%" h={100} alignSelf="center">
+    <Box w="60%" h={pt(100)} alignSelf="center">
       <Image
         source={{ uri }}
         style={styles.logo}
