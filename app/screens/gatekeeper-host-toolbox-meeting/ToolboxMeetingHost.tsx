@@ -115,7 +115,7 @@ export function ToolboxMeetingHost() {
       <ScreenMain>
         {ready ? (
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            <Box w={width} alignSelf="center" minH={pt(height)} py={4}>
+            <Box w={width} alignSelf="center" minH={pt(height)} py={4} testID="host-column">
               <Box bg="white" rounded="xl" shadow={5} p={4} testID="host-form">
                 <Text variant="heading-title">{t('projectsPageTabNav3')}</Text>
                 <Text>{t('hostMeetingToolboxTitle')}</Text>
