@@ -105,7 +105,8 @@ function ActionView({ title, icon, closeBtnText, closeBtnIsAbort, onAction, onCl
         borderWidth={2}
         borderColor="red"
         leftIcon={<FontAwesomeIcon icon={['fas', 'times']} size={20} {...solid('vl-support')} />}
-        _text={{ color: closeBtnIsAbort ? 'red' : 'white' }}
+        // The label in a darker red than the border: plain red on white is under 4.5:1.
+        _text={{ color: closeBtnIsAbort ? 'red.600' : 'white' }}
         onPress={onClose}
         testID="attendance-action-close"
       >

@@ -135,7 +135,8 @@ export const WorkerProjectListSortModal = memo(function WorkerProjectListSortMod
           <Button
             key={sortType}
             variant="with-icon"
-            bg={current === sortType ? 'vl-correct.800' : 'vl-support.500'}
+            // The chosen order one shade darker than the design's green, for white text at 4.5:1 or more.
+            bg={current === sortType ? 'vl-correct.900' : 'vl-support.500'}
             leftIcon={<FontAwesomeIcon icon={icon} size={20} {...WHITE} />}
             isDisabled={busy}
             isLoading={busy}
