@@ -10,3 +10,4 @@ export {
   type GenericAlertButton,
   type GenericAlertOptions,
 } from '@/components/generic-alert';
+export { nameFromTexts } from './nameFromTexts';

@@ -20,6 +20,7 @@ import { Pressable } from '../pressable';
 import { Text } from '../text';
 import { goBack } from './goBack';
 import { VlStatusBar } from './VlStatusBar';
+import { headingRole } from '../heading';
 
 export interface HeaderNavProps {
   title?: string;
@@ -89,8 +90,8 @@ export function HeaderNav({ title, leftElement, isModal = false, rightElement, b
         <Box testID="header-nav-middle" flex={1} minH={SLOT_MIN_H} alignItems="center" justifyContent="center">
           <Text
             testID="header-nav-title"
-            // The screen's heading; focus lands here after a navigation on the web.
-            accessibilityRole="header"
+            // The screen's heading, its only level 1; focus lands here after a navigation on the web.
+            {...headingRole(1)}
             nativeID={route ? screenTitleId(route.key) : undefined}
             color="white"
             fontSize={20}

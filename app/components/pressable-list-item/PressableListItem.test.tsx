@@ -15,6 +15,7 @@ describe('PressableListItem', () => {
       fontFamily: 'interstate',
     });
     expect(screen.getByText('Bouw BV')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bridge A4 Bouw BV' })).toBe(screen.getByTestId('card'));
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -35,6 +36,8 @@ describe('PressableListItem', () => {
     );
     expect(styleOf('card-card')).toMatchObject({ borderWidth: 3, borderColor: resolveColor(border) });
     expect(screen.queryByText('Signed in') !== null).toBe(showsText);
+    // The mark is part of the name exactly when it shows.
+    expect(screen.getByTestId('card').props.accessibilityLabel).toBe(showsText ? 'P Signed in' : 'P');
   });
 
   it('shows the cover image and drops it when it fails to load, keeping the grey fill', () => {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
+import { nameFromTexts } from '@/helpers/nameFromTexts';
 import { resolveRadius, space } from '@/theme';
 import { Box } from '../box';
 import { useContentWidth } from '../content-width';
@@ -52,8 +53,13 @@ export function PressableListItem({
 
   return (
     <Box w={width} alignSelf="center">
-      {/* Named by its texts: a name of the title alone would hide the subtitle and mark that show. */}
-      <Pressable onPress={onPress} testID={testID}>
+      {/* Named by its texts in the order shown: the title alone would hide the subtitle and mark, and the
+          picture's name would come before them. */}
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={nameFromTexts(title, subtitle, rightBottomIcon ? rightBottomText : '')}
+      >
         <Box
           rounded={18}
           borderWidth={3}
@@ -82,6 +88,7 @@ export function PressableListItem({
           <LinearGradient colors={GRADIENT} start={{ x: 0.8, y: 0.1 }} end={{ x: 0, y: 0 }} style={styles.foreground}>
             <Box px={3} py={4}>
               <Heading
+                level={null}
                 size="md"
                 fontFamily="interstate"
                 textTransform="uppercase"

@@ -31,6 +31,8 @@ describe('ToolboxMeetingListItem', () => {
     const onItemPress = jest.fn();
     render(<ToolboxMeetingListItem toolboxItem={meeting} index={0} onItemPress={onItemPress} testID="row" />);
     for (const text of ['5', 'Mar', 'Working at height', 'Bridge A4']) expect(screen.getByText(text)).toBeTruthy();
+    // Named by what it shows, in the order shown.
+    expect(screen.getByRole('button', { name: '5 Mar Working at height Bridge A4' })).toBe(screen.getByTestId('row'));
     fireEvent.press(screen.getByTestId('row'));
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,7 @@ import { HStack } from '../h-stack';
 import { Pressable } from '../pressable';
 import { Text } from '../text';
 import { VStack } from '../v-stack';
+import { nameFromTexts } from '@/helpers/nameFromTexts';
 import { meetingDateParts } from './meetingDate';
 
 export { meetingDateParts, type MeetingDateParts } from './meetingDate';
@@ -45,11 +46,18 @@ function ToolboxMeetingListItemRow({ toolboxItem, index, onItemPress, testID }: 
   const meeting: Record<string, unknown> = isRecord(toolboxItem) ? toolboxItem : {};
   const { day, month } = meetingDateParts(meeting.date);
   const name = isRecord(meeting.toolbox) ? textOf(meeting.toolbox.name) : '';
+  const project = projectLine(meeting.project);
   const position = Number.isFinite(index) && index > 0 ? index : 0;
 
   return (
     <Animated.View entering={SlideInLeft.delay(position * ROW_ENTER_STEP_MS)} exiting={SlideOutRight}>
-      <Pressable w="full" my={4} onPress={onItemPress} testID={testID} accessibilityLabel={name}>
+      <Pressable
+        w="full"
+        my={4}
+        onPress={onItemPress}
+        testID={testID}
+        accessibilityLabel={nameFromTexts(day, month, name, project)}
+      >
         <HStack alignItems="center">
           <VStack alignItems="center" mr={4}>
             <Text fontFamily="source-sans-pro-semibold" fontSize="lg">
@@ -64,7 +72,7 @@ function ToolboxMeetingListItemRow({ toolboxItem, index, onItemPress, testID }: 
               {name}
             </Text>
             <Text fontSize="sm" numberOfLines={1}>
-              {projectLine(meeting.project)}
+              {project}
             </Text>
           </Box>
           <FontAwesomeIcon icon={['fas', 'chevron-right']} size={25} {...PRIMARY_500} />

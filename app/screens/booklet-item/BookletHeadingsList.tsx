@@ -5,8 +5,8 @@ import { Box } from '@/components/box';
 import { Center } from '@/components/center';
 import { Spinner } from '@/components/spinner';
 import { delay } from '@/helpers';
-import type { TocEntry } from './tableOfContents';
 import { pt } from '@/theme';
+import type { TocEntry } from './tableOfContents';
 
 export interface BookletHeadingsListProps {
   modalContent: TocEntry[] | null;

@@ -5,6 +5,7 @@ import { useContentWidth } from '@/components/content-width';
 import { Heading } from '@/components/heading';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
+import { nameFromTexts } from '@/helpers';
 import { pt, textShadowStyle } from '@/theme';
 
 export interface BookletItemProps {
@@ -37,7 +38,7 @@ export function BookletItem({ title, subtitle, image, onPress }: BookletItemProp
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={nameFromTexts(title, subtitle)}
       testID="booklet-card"
     >
       <Box position="absolute" top={0} left={0} right={0} bottom={0} bg="vl-support-gray.500" style={styles.card}>
@@ -54,6 +55,7 @@ export function BookletItem({ title, subtitle, image, onPress }: BookletItemProp
       </Box>
       <Box flex={1} justifyContent="space-between" p={4}>
         <Heading
+          level={null}
           size="md"
           numberOfLines={2}
           fontFamily="interstate"

@@ -203,7 +203,8 @@ describe('WorkerProjectItem: finding the project', () => {
       [url]: [{ id: 5, name: 'Project', isMain: true, books: [{ id: 71, title: 'Huisregels', author: 'Jansen' }] }],
     });
     expect(await screen.findByTestId('project-booklets')).toHaveTextContent(new RegExp(en.projectsPageTabNav2));
-    expect(screen.getByLabelText('Huisregels')).toBeOnTheScreen();
+    // Named by what the card shows, title first.
+    expect(screen.getByRole('button', { name: 'Huisregels Jansen' })).toBeOnTheScreen();
     expect(get.mock.calls.map((call) => call[0])).toContain(url);
   });
 });

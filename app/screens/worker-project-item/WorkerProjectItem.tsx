@@ -38,6 +38,7 @@ import {
 import { ProjectSignOutSheet } from './ProjectSignOutSheet';
 import type { SignOutFailureShown } from './SignOutFailure';
 import { pt } from '@/theme';
+import { headingRole } from '@/components/heading';
 
 type ProjectItemRoute = RouteProp<WorkerStackParamList, typeof SignedInUser.WORKER_PROJECT_ITEM>;
 
@@ -126,7 +127,7 @@ export function WorkerProjectItem() {
           ) : null}
           {booklets.data ? (
             <VStack testID="project-booklets">
-              <Text variant="heading-title" accessibilityRole="header" px={2} my={2}>
+              <Text variant="heading-title" {...headingRole(2)} px={2} my={2}>
                 {t('projectsPageTabNav2')}
               </Text>
               <CategoryList data={booklets.data} isProject />
