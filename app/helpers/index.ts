@@ -10,4 +10,3 @@ export {
   type GenericAlertButton,
   type GenericAlertOptions,
 } from '@/components/generic-alert';
-export { nameFromTexts } from './nameFromTexts';

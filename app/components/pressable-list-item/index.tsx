@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
-import { nameFromTexts } from '@/helpers/nameFromTexts';
 import { resolveRadius, space } from '@/theme';
 import { Box } from '../box';
 import { useContentWidth } from '../content-width';
@@ -53,13 +52,8 @@ export function PressableListItem({
 
   return (
     <Box w={width} alignSelf="center">
-      {/* Named by its texts in the order shown: the title alone would hide the subtitle and mark, and the
-          picture's name would come before them. */}
-      <Pressable
-        onPress={onPress}
-        testID={testID}
-        accessibilityLabel={nameFromTexts(title, subtitle, rightBottomIcon ? rightBottomText : '')}
-      >
+      {/* Named by its texts as shown: a name of the title alone would hide the subtitle and mark that show. */}
+      <Pressable onPress={onPress} testID={testID}>
         <Box
           rounded={18}
           borderWidth={3}
@@ -79,7 +73,8 @@ export function PressableListItem({
               <Image
                 source={{ uri }}
                 resizeMode="cover"
-                accessibilityLabel="Project image"
+                // A picture behind the texts: unnamed, so the card's name is what it shows.
+                accessible={false}
                 style={[StyleSheet.absoluteFill, { borderRadius: LAYER_RADIUS }]}
                 onError={() => setFailedUri(uri)}
               />

@@ -6,7 +6,6 @@ import { HStack } from '../h-stack';
 import { Pressable } from '../pressable';
 import { Text } from '../text';
 import { VStack } from '../v-stack';
-import { nameFromTexts } from '@/helpers/nameFromTexts';
 import { meetingDateParts } from './meetingDate';
 
 export { meetingDateParts, type MeetingDateParts } from './meetingDate';
@@ -51,13 +50,8 @@ function ToolboxMeetingListItemRow({ toolboxItem, index, onItemPress, testID }: 
 
   return (
     <Animated.View entering={SlideInLeft.delay(position * ROW_ENTER_STEP_MS)} exiting={SlideOutRight}>
-      <Pressable
-        w="full"
-        my={4}
-        onPress={onItemPress}
-        testID={testID}
-        accessibilityLabel={nameFromTexts(day, month, name, project)}
-      >
+      {/* Named by its texts as shown; a name of its own would leave out the date and project. */}
+      <Pressable w="full" my={4} onPress={onItemPress} testID={testID}>
         <HStack alignItems="center">
           <VStack alignItems="center" mr={4}>
             <Text fontFamily="source-sans-pro-semibold" fontSize="lg">

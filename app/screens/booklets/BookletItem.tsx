@@ -5,7 +5,6 @@ import { useContentWidth } from '@/components/content-width';
 import { Heading } from '@/components/heading';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
-import { nameFromTexts } from '@/helpers';
 import { pt, textShadowStyle } from '@/theme';
 
 export interface BookletItemProps {
@@ -37,8 +36,8 @@ export function BookletItem({ title, subtitle, image, onPress }: BookletItemProp
       my={2}
       style={styles.card}
       onPress={onPress}
+      // Named by its title and author as shown.
       accessibilityRole="button"
-      accessibilityLabel={nameFromTexts(title, subtitle)}
       testID="booklet-card"
     >
       <Box position="absolute" top={0} left={0} right={0} bottom={0} bg="vl-support-gray.500" style={styles.card}>
@@ -47,7 +46,7 @@ export function BookletItem({ title, subtitle, image, onPress }: BookletItemProp
             source={{ uri }}
             style={[StyleSheet.absoluteFill, styles.card]}
             resizeMode="cover"
-            accessibilityLabel="Booklet cover image"
+            accessible={false}
             onError={() => setFailed(true)}
             testID="booklet-card-image"
           />
