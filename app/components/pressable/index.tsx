@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { resolveBoxStyle, splitBoxProps, ThemeContext, type BoxStyleProps } from '@/theme';
 import { focusRingProps } from './focusRing';
-import { selectedStateProps } from './selectedState';
+import { accessibilityStateProps } from './accessibilityStateProps';
 
 export type PressableProps = Omit<NativePressableProps, 'style' | 'children' | 'disabled'> &
   BoxStyleProps & {
@@ -43,7 +43,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
       accessibilityState={{ ...accessibilityState, disabled: off }}
       style={({ pressed }) => [base, pressed && !off ? pressedStyle : undefined, disabledStyle, style]}
       {...focusRingProps}
-      {...selectedStateProps(accessibilityState?.selected, role)}
+      {...accessibilityStateProps(accessibilityState, role)}
       {...rest}
     />
   );
