@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useTranslation, type TranslationKey } from '@/localization';
 import { screenTitleId, useScreenTitle } from '@/navigation/screenTitle';
-import { pt, space, type ColorPair } from '@/theme';
+import { pt, space, type ColorPair, type SpaceUnits } from '@/theme';
 import { Box } from '../box';
 import { Divider } from '../divider';
 import { FontAwesomeIcon, type IconPair } from '../font-awesome-icon';
@@ -40,7 +40,7 @@ const SLOT_MIN_W = pt(space(16));
 const SLOT_MIN_H = pt(space(8));
 
 /** Extra room above the row, in spacing units. */
-export function headerTopExtra(os: string, isModal: boolean): number {
+export function headerTopExtra(os: string, isModal: boolean): SpaceUnits {
   return os === 'ios' && isModal ? 4 : 16;
 }
 
