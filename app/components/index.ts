@@ -41,7 +41,7 @@ export { HStack, type StackProps } from './h-stack';
 export { VStack } from './v-stack';
 export { Center } from './center';
 export { Text, useTextStyle, type TextProps } from './text';
-export { Heading, type HeadingProps } from './heading';
+export { Heading, headingRole, type HeadingLevel, type HeadingProps } from './heading';
 export { Pressable, type PressableProps } from './pressable';
 export { Button, type ButtonProps } from './button';
 export { IconButton, type IconButtonProps } from './icon-button';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, FontAwesomeIcon, HStack, Pressable, Text } from '@/components';
 import { useTranslation } from '@/localization';
 import { appStorePage, openStorePage } from './storePage';
+import { pt } from '@/theme';
 
 const TOAST_HEIGHT = 50;
 
@@ -43,7 +44,7 @@ export function UpdateToast({ visible = true }: UpdateToastProps) {
           testID="update-toast"
           accessibilityRole="button"
           onPress={() => openStorePage(appStorePage(undefined, 'us'))}
-          h={TOAST_HEIGHT}
+          h={pt(TOAST_HEIGHT)}
           bg="vl-accent.500"
           rounded="sm"
           mb={4}

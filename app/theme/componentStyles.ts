@@ -1,6 +1,6 @@
 import type { ColorInput } from './resolveColor';
 import type { BoxStyleProps, TextStyleProps } from './styleProps';
-import type { HeadingSizeName } from './sizes';
+import type { HeadingSizeName, SpaceUnits } from './sizes';
 
 /** A component's look in style props: the container, and `_text` for its label. */
 export interface ButtonLook extends BoxStyleProps {
@@ -9,8 +9,8 @@ export interface ButtonLook extends BoxStyleProps {
   _disabled?: BoxStyleProps;
   /** Colour of the busy spinner. */
   _spinner?: { color?: ColorInput };
-  /** Gap between the icon and the label, in units. */
-  iconSpace?: number;
+  /** Gap between the icon and the label, in spacing units. */
+  iconSpace?: SpaceUnits;
 }
 
 export const buttonBaseStyle: ButtonLook = {

@@ -48,7 +48,9 @@ export {
 } from './breakpoints';
 export {
   SPACE_UNIT,
+  SPACE_SCALE,
   space,
+  pt,
   sizes,
   fontSizes,
   headingSizes,
@@ -59,6 +61,9 @@ export {
   resolveRadius,
   type ButtonSize,
   type ButtonSizeName,
+  type MarginUnits,
+  type Points,
+  type SpaceUnits,
   type FontSizeName,
   type HeadingSizeName,
   type RadiusName,
@@ -88,6 +93,7 @@ export {
   type RadiusValue,
   type ShadowProps,
   type SizeValue,
+  type MarginValue,
   type SpaceValue,
   type SpacingProps,
   type TextOnlyProps,

@@ -1,5 +1,34 @@
+/*
+ * The kit's one rule on numbers:
+ * - spacing props (padding `p…`, margin `m…`, a stack's `space`) count in spacing units of 4 points and take only
+ *   the scale's values (`SpaceUnits`), so a point value there fails typecheck;
+ * - size props (`w`, `h`, `minW`, `maxW`, `minH`, `maxH`) take points, and only as `Points`: `pt(250)` for points
+ *   as they are, `pt(space(12))` for a size given in units. A bare number there fails typecheck.
+ * Radii, borders, offsets, font and icon sizes are points, as React Native takes them.
+ */
+
 /** One spacing unit in points. */
 export const SPACE_UNIT = 4;
+
+/** The spacing scale, in units. */
+export const SPACE_SCALE = [
+  0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 16, 20, 24, 28, 32, 36, 40, 44, 48, 52, 56, 60, 64,
+  72, 80, 96,
+] as const;
+/** A value of the spacing scale, in units (1 unit = 4 points). */
+export type SpaceUnits = (typeof SPACE_SCALE)[number];
+type Negative<N extends number> = N extends 0 ? never : `-${N}` extends `${infer M extends number}` ? M : never;
+/** Margins may also pull back by a scale value. */
+export type MarginUnits = SpaceUnits | Negative<SpaceUnits>;
+
+declare const pointsBrand: unique symbol;
+/** A length in points, made by `pt`, for the size props. */
+export type Points = number & { readonly [pointsBrand]: true };
+
+/** Marks a length as points for a size prop; a value that is not a finite number becomes 0. */
+export function pt(n: number): Points {
+  return (Number.isFinite(n) ? n : 0) as Points;
+}
 
 /** n spacing units in points (fractions allowed: 2.5 units = 10 points). */
 export function space(n: number): number {
@@ -33,8 +62,8 @@ export const headingSizes = {
 export type HeadingSizeName = keyof typeof headingSizes;
 
 export interface ButtonSize {
-  px: number;
-  py: number;
+  px: SpaceUnits;
+  py: SpaceUnits;
   fontSize: FontSizeName;
 }
 export const buttonSizes = {

@@ -3,12 +3,25 @@ import type { ColorMode } from './colorMode';
 import { italicFaceOf, resolveFontFamily, type FontFamilyName, type FontToken } from './fonts';
 import { resolveColor, type ColorInput } from './resolveColor';
 import { shadowStyle, textShadowStyle, type ShadowLevel } from './shadows';
-import { resolveFontSize, resolveRadius, space, type FontSizeName, type RadiusName } from './sizes';
+import {
+  resolveFontSize,
+  resolveRadius,
+  space,
+  type FontSizeName,
+  type MarginUnits,
+  type Points,
+  type RadiusName,
+  type SpaceUnits,
+} from './sizes';
 
-/** Spacing in units; margins may also be "auto" (centring) or a percentage. */
-export type SpaceValue = number | 'auto' | `${number}%`;
-/** Widths and heights: points, a percentage, "full" (100 %) or "auto". */
-export type SizeValue = number | 'full' | 'auto' | `${number}%`;
+// Which props count in units and which in points: see the rule in ./sizes.
+
+/** Padding in spacing units of the scale, or a percentage. */
+export type SpaceValue = SpaceUnits | `${number}%`;
+/** Margin in spacing units of the scale (negative too), "auto" (centring) or a percentage. */
+export type MarginValue = MarginUnits | 'auto' | `${number}%`;
+/** Widths and heights: points made by `pt`, a percentage, "full" (100 %) or "auto". */
+export type SizeValue = Points | 'full' | 'auto' | `${number}%`;
 
 export interface SpacingProps {
   p?: SpaceValue;
@@ -18,27 +31,22 @@ export interface SpacingProps {
   pr?: SpaceValue;
   pb?: SpaceValue;
   pl?: SpaceValue;
-  m?: SpaceValue;
-  mx?: SpaceValue;
-  my?: SpaceValue;
-  mt?: SpaceValue;
-  mr?: SpaceValue;
-  mb?: SpaceValue;
-  ml?: SpaceValue;
+  m?: MarginValue;
+  mx?: MarginValue;
+  my?: MarginValue;
+  mt?: MarginValue;
+  mr?: MarginValue;
+  mb?: MarginValue;
+  ml?: MarginValue;
 }
 
+/** Sizes, all in points (`pt(…)`). */
 export interface LayoutProps {
-  /** Points, percentage, "full" or "auto". */
   w?: SizeValue;
-  /** Points, percentage, "full" or "auto". */
   h?: SizeValue;
-  /** Spacing units (or a percentage). */
   minW?: SizeValue;
-  /** Spacing units (or a percentage). */
   maxW?: SizeValue;
-  /** Spacing units (or a percentage). */
   minH?: SizeValue;
-  /** Spacing units (or a percentage). */
   maxH?: SizeValue;
   flex?: number;
   flexDirection?: FlexStyle['flexDirection'];
@@ -200,15 +208,15 @@ export const splitBoxProps = <P extends object>(props: P) =>
 export const splitTextProps = <P extends object>(props: P) =>
   split<P, TextStyleProps>(props, TEXT_KEY_SET) as [TextStyleProps, Omit<P, keyof TextStyleProps>];
 
-const spaceValue = (value: SpaceValue | undefined): DimensionValue | undefined => {
+const spaceValue = (value: SpaceValue | MarginValue | undefined): DimensionValue | undefined => {
   if (value === undefined) return undefined;
   return typeof value === 'number' ? space(value) : value;
 };
 
-const sizeValue = (value: SizeValue | undefined, inUnits: boolean): DimensionValue | undefined => {
+const sizeValue = (value: SizeValue | undefined): DimensionValue | undefined => {
   if (value === undefined) return undefined;
   if (value === 'full') return '100%';
-  if (typeof value === 'number') return inUnits ? space(value) : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return value;
 };
 
@@ -235,12 +243,12 @@ export function resolveBoxStyle(props: BoxStyleProps, mode: ColorMode): ViewStyl
   assign(style, 'marginBottom', spaceValue(props.mb));
   assign(style, 'marginLeft', spaceValue(props.ml));
 
-  assign(style, 'width', sizeValue(props.w, false));
-  assign(style, 'height', sizeValue(props.h, false));
-  assign(style, 'minWidth', sizeValue(props.minW, true));
-  assign(style, 'maxWidth', sizeValue(props.maxW, true));
-  assign(style, 'minHeight', sizeValue(props.minH, true));
-  assign(style, 'maxHeight', sizeValue(props.maxH, true));
+  assign(style, 'width', sizeValue(props.w));
+  assign(style, 'height', sizeValue(props.h));
+  assign(style, 'minWidth', sizeValue(props.minW));
+  assign(style, 'maxWidth', sizeValue(props.maxW));
+  assign(style, 'minHeight', sizeValue(props.minH));
+  assign(style, 'maxHeight', sizeValue(props.maxH));
   for (const key of PASS_THROUGH_KEYS) {
     assign(style, key, props[key]);
   }

@@ -2,7 +2,7 @@ import { appTheme } from './appTheme';
 import { fontConfig, fonts, resolveFontFamily } from './fonts';
 import { palettes } from './palettes';
 import { shadows, shadowStyle, textShadowStyle } from './shadows';
-import { resolveFontSize, resolveRadius, space } from './sizes';
+import { pt, resolveFontSize, resolveRadius, space } from './sizes';
 import { resolveBoxStyle, resolveTextStyle } from './styleProps';
 
 describe('palettes', () => {
@@ -119,7 +119,9 @@ describe('sizes', () => {
 
 describe('style props', () => {
   it('turns units into points, sides over shorthands', () => {
-    expect(resolveBoxStyle({ p: 2, px: 1, pt: 3, mx: 'auto', mb: 2.5, maxW: 40, h: 50, w: 'full' }, 'light')).toEqual({
+    expect(
+      resolveBoxStyle({ p: 2, px: 1, pt: 3, mx: 'auto', mb: 2.5, maxW: pt(space(40)), h: pt(50), w: 'full' }, 'light'),
+    ).toEqual({
       padding: 8,
       paddingHorizontal: 4,
       paddingTop: 12,
@@ -128,6 +130,36 @@ describe('style props', () => {
       maxWidth: 160,
       height: 50,
       width: '100%',
+    });
+  });
+
+  it.each([
+    ['minH', 'minHeight'],
+    ['maxH', 'maxHeight'],
+    ['minW', 'minWidth'],
+    ['maxW', 'maxWidth'],
+    ['h', 'height'],
+    ['w', 'width'],
+  ] as const)('%s takes points as they are, never scaled as units', (prop, styleKey) => {
+    expect(resolveBoxStyle({ [prop]: pt(250) }, 'light')).toEqual({ [styleKey]: 250 });
+    expect(resolveBoxStyle({ [prop]: pt(space(12)) }, 'light')).toEqual({ [styleKey]: 48 });
+    expect(resolveBoxStyle({ [prop]: pt(Number.NaN) }, 'light')).toEqual({ [styleKey]: 0 });
+  });
+
+  it('refuses at typecheck a bare number for a size and an off-scale number for spacing', () => {
+    const windowHeight: number = 844;
+    // Each line would build a box 4 times too large or too small if it compiled.
+    // @ts-expect-error a point value is not a spacing unit
+    resolveBoxStyle({ p: 250 }, 'light');
+    // @ts-expect-error a computed number is not a spacing unit
+    resolveBoxStyle({ mt: windowHeight }, 'light');
+    // @ts-expect-error a size needs pt(…)
+    resolveBoxStyle({ minH: 250 }, 'light');
+    // @ts-expect-error a size needs pt(…)
+    resolveBoxStyle({ minH: windowHeight / 1.5 }, 'light');
+    expect(resolveBoxStyle({ mt: -10, minH: pt(windowHeight / 1.5) }, 'light')).toEqual({
+      marginTop: -40,
+      minHeight: 562.6666666666666,
     });
   });
 

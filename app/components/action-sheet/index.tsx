@@ -5,6 +5,7 @@ import { HStack } from '../h-stack';
 import { Overlay } from '../modal/Overlay';
 import { Pressable } from '../pressable';
 import { Text } from '../text';
+import { pt } from '@/theme';
 
 export interface ActionSheetItem {
   label: ReactNode;
@@ -61,7 +62,7 @@ export function ActionSheet({
         {...contentProps}
       >
         {hideDragIndicator ? null : (
-          <Box alignSelf="center" w={40} h={4} rounded="full" bg={['vl-support.300', 'coolGray.500']} mb={3} />
+          <Box alignSelf="center" w={pt(40)} h={pt(4)} rounded="full" bg={['vl-support.300', 'coolGray.500']} mb={3} />
         )}
         {typeof title === 'string' ? (
           <Text variant="heading-title" mb={2}>

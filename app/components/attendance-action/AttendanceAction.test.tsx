@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SlideInRight } from 'react-native-reanimated';
 import { ApiError, networkError } from '@/api';
+import { contrastRatio } from '@/theme/__testing__/contrast';
 import { resolveColor } from '@/theme';
 import { AttendanceAction, type AttendanceActionProps } from './index';
 
@@ -34,7 +35,7 @@ describe('AttendanceAction', () => {
   });
 
   it.each([
-    ['abort', true, 'white', 'red'],
+    ['abort', true, 'white', 'red.600'],
     ['plain', false, 'vl-support.500', 'white'],
   ])('styles the %s close button of the action view', (_, closeBtnIsAbort, fill, label) => {
     setup({ actionType: { status: 'checkIn' }, closeBtnIsAbort });
@@ -44,6 +45,7 @@ describe('AttendanceAction', () => {
       borderColor: resolveColor('red'),
     });
     expect(StyleSheet.flatten(screen.getByText('Close').props.style).color).toBe(resolveColor(label));
+    expect(contrastRatio(resolveColor(label), resolveColor(fill))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the spinner alone while loading', () => {

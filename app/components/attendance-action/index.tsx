@@ -7,6 +7,7 @@ import { Pressable } from '../pressable';
 import { Spinner } from '../spinner';
 import { Text } from '../text';
 import { VStack } from '../v-stack';
+import { pt } from '@/theme';
 
 export type AttendanceActionStatus = 'loading' | 'error' | 'checkIn' | 'checkOut' | 'checkinPresent' | null;
 
@@ -104,7 +105,8 @@ function ActionView({ title, icon, closeBtnText, closeBtnIsAbort, onAction, onCl
         borderWidth={2}
         borderColor="red"
         leftIcon={<FontAwesomeIcon icon={['fas', 'times']} size={20} {...solid('vl-support')} />}
-        _text={{ color: closeBtnIsAbort ? 'red' : 'white' }}
+        // The label in a darker red than the border: plain red on white is under 4.5:1.
+        _text={{ color: closeBtnIsAbort ? 'red.600' : 'white' }}
         onPress={onClose}
         testID="attendance-action-close"
       >
@@ -121,7 +123,7 @@ export function AttendanceAction(props: AttendanceActionProps) {
   if (status === 'loading') {
     content = (
       <VStack alignItems="center">
-        <Spinner size="lg" color="vl-primary.500" h={150} my={6} />
+        <Spinner size="lg" color="vl-primary.500" h={pt(150)} my={6} />
       </VStack>
     );
   } else if (status === 'error') {

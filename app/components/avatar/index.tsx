@@ -1,6 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import {
+  pt,
   resolveBoxStyle,
   splitBoxProps,
   ThemeContext,
@@ -63,8 +64,8 @@ export function Avatar(props: AvatarProps) {
   const initialSize = typeof size === 'number' ? Math.round(size * 0.4) : INITIAL_SIZES[size];
   const look = resolveBoxStyle(
     {
-      w: side,
-      h: side,
+      w: pt(side),
+      h: pt(side),
       rounded: 'full',
       bg: ['vl-primary.300', 'coolGray.600'],
       alignItems: 'center',

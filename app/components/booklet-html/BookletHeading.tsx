@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Box } from '@/components/box';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { HStack } from '@/components/h-stack';
+import { headingRole, type HeadingLevel } from '@/components/heading';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
 import { useTranslation } from '@/localization';
@@ -13,6 +14,8 @@ export interface BookletHeadingProps {
   /** The heading's document node; its plain text is shown when `text` is empty. */
   element?: unknown;
   type: 'title' | 'subtitle';
+  /** In the booklet itself the bar is a heading of this level (its text stays pressable); none in the contents. */
+  headingLevel?: HeadingLevel;
   text?: string;
   rightElement?: boolean;
   onRightElementPress?: () => void;
@@ -28,6 +31,7 @@ export function BookletHeading({
   headingNumber,
   element,
   type,
+  headingLevel,
   text,
   rightElement = false,
   onRightElementPress,
@@ -48,6 +52,7 @@ export function BookletHeading({
       borderColor="vl-primary.500"
       alignItems="stretch"
       testID={testID ?? 'booklet-heading'}
+      {...(headingLevel ? headingRole(headingLevel) : null)}
     >
       <Box
         borderTopWidth={2}

@@ -49,6 +49,12 @@ describe('HtmlRender', () => {
     );
     expect(screen.getByText('Intro')).toBeOnTheScreen();
     expect(screen.getAllByTestId('booklet-heading-number').map((n) => n.props.children)).toEqual(['1', '1.1', '1']);
+    // Headings at their levels below the screen's title, not bare buttons.
+    expect(screen.getAllByTestId('booklet-heading').map((bar) => bar.props.accessibilityRole)).toEqual([
+      'header',
+      'header',
+      'header',
+    ]);
     const bars = screen.getAllByTestId('booklet-heading').map((bar) => bar.parent?.parent);
     bars.forEach((bar, i) => fireEvent(bar!, 'layout', layout(100 * (i + 1))));
     expect(list).toEqual([

@@ -3,7 +3,7 @@ import { FontAwesomeIcon, type IconPair } from '@/components/font-awesome-icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
 import { useTranslation, type TranslationKey } from '@/localization';
-import type { ColorPair } from '@/theme';
+import { pt, space, type ColorPair } from '@/theme';
 import { asText, pickLabel } from './routeOptions';
 
 export interface BottomTabBarItemProps {
@@ -63,7 +63,12 @@ export function BottomTabBarItem({
         />
       ) : null}
       {label !== undefined ? (
-        <Text numberOfLines={1} color={['black', 'black']} fontFamily="interstate" maxW={isRawTitle ? 40 : undefined}>
+        <Text
+          numberOfLines={1}
+          color={['black', 'black']}
+          fontFamily="interstate"
+          maxW={isRawTitle ? pt(space(40)) : undefined}
+        >
           {label}
         </Text>
       ) : null}

@@ -4,7 +4,7 @@ import { HStack } from '@/components/h-stack';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
 import { useTranslation, type TranslationKey } from '@/localization';
-import type { ColorPair } from '@/theme';
+import { pt, space, type ColorPair } from '@/theme';
 import { pickLabel } from './routeOptions';
 
 export interface DrawerItemProps {
@@ -56,7 +56,7 @@ export function DrawerItem({
         <HStack space={4} alignItems="center">
           {iconLeft ? <FontAwesomeIcon icon={iconLeft} size={20} colors={iconColors} /> : null}
           {label !== undefined ? (
-            <Text numberOfLines={1} maxW={40} color={selected ? 'vl-support.500' : 'vl-white.500'}>
+            <Text numberOfLines={1} maxW={pt(space(40))} color={selected ? 'vl-support.500' : 'vl-white.500'}>
               {label}
             </Text>
           ) : null}

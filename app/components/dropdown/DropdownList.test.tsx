@@ -122,6 +122,9 @@ describe('DropdownList', () => {
     tapHeader();
     settle();
     expect(selectedLabels()).toEqual(['Beta']);
+    // Not by colour alone: the row a screen reader lands on says it is the chosen one.
+    expect(screen.getByLabelText('Beta')).toBeSelected();
+    expect(screen.getByLabelText('Alpha')).not.toBeSelected();
     fireEvent.press(screen.getAllByText('Beta')[1]!);
     settle();
     expect(onSelectItem).toHaveBeenCalledTimes(2);

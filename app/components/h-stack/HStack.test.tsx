@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { SpaceUnits } from '@/theme';
 import { VStack } from '../v-stack';
 import { HStack } from './index';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('stacks', () => {
-  it.each([
+  it.each<[SpaceUnits, number]>([
     [4, 16],
     [2.5, 10],
   ])('HStack space %d puts %d points between children in a row', (units, points) => {

@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
 import type { View } from 'react-native';
-import { space } from '@/theme';
+import { space, type SpaceUnits } from '@/theme';
 import { Box, type BoxProps } from '../box';
 
 export type StackProps = BoxProps & {
-  /** Space between children, in units. */
-  space?: number;
+  /** Space between children, in spacing units. */
+  space?: SpaceUnits;
   reversed?: boolean;
 };
 

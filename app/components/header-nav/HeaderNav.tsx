@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useTranslation, type TranslationKey } from '@/localization';
 import { screenTitleId, useScreenTitle } from '@/navigation/screenTitle';
-import { space, type ColorPair } from '@/theme';
+import { pt, space, type ColorPair, type SpaceUnits } from '@/theme';
 import { Box } from '../box';
 import { Divider } from '../divider';
 import { FontAwesomeIcon, type IconPair } from '../font-awesome-icon';
@@ -20,6 +20,7 @@ import { Pressable } from '../pressable';
 import { Text } from '../text';
 import { goBack } from './goBack';
 import { VlStatusBar } from './VlStatusBar';
+import { headingRole } from '../heading';
 
 export interface HeaderNavProps {
   title?: string;
@@ -35,11 +36,11 @@ export interface HeaderNavProps {
 const WHITE: ColorPair = ['vl-white', 'vl-white'];
 const SHADE_500: ColorPair = ['500', '500'];
 const ICON_SIZE = 40;
-const SLOT_MIN_W = 16;
-const SLOT_MIN_H = 8;
+const SLOT_MIN_W = pt(space(16));
+const SLOT_MIN_H = pt(space(8));
 
 /** Extra room above the row, in spacing units. */
-export function headerTopExtra(os: string, isModal: boolean): number {
+export function headerTopExtra(os: string, isModal: boolean): SpaceUnits {
   return os === 'ios' && isModal ? 4 : 16;
 }
 
@@ -89,8 +90,8 @@ export function HeaderNav({ title, leftElement, isModal = false, rightElement, b
         <Box testID="header-nav-middle" flex={1} minH={SLOT_MIN_H} alignItems="center" justifyContent="center">
           <Text
             testID="header-nav-title"
-            // The screen's heading; focus lands here after a navigation on the web.
-            accessibilityRole="header"
+            // The screen's heading, its only level 1; focus lands here after a navigation on the web.
+            {...headingRole(1)}
             nativeID={route ? screenTitleId(route.key) : undefined}
             color="white"
             fontSize={20}

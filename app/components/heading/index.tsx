@@ -9,16 +9,24 @@ import {
   type HeadingSizeName,
 } from '@/theme';
 import type { TextProps } from '../text';
+import { headingRole, type HeadingLevel } from './headingRole';
+
+export { headingRole, type HeadingLevel } from './headingRole';
 
 export type HeadingProps = TextProps & {
   /** Named heading size ("xs".."2xl") or points; `fontSize` wins when both are given. */
   size?: HeadingSizeName | number;
+  /**
+   * The heading's level; 2 unless given, the screen's title in the header bar being the one level 1. `null` draws
+   * the look alone, for a title inside a pressable card whose name already says it.
+   */
+  level?: HeadingLevel | null;
 };
 
 /** A bold title line; takes the Text variants ("heading-title") as well as heading sizes. */
 export const Heading = forwardRef<NativeText, HeadingProps>(function Heading(props, ref) {
   const { theme, colorMode } = useContext(ThemeContext);
-  const [styleProps, { size, variant, style, ...rest }] = splitTextProps(props);
+  const [styleProps, { size, variant, level = 2, style, ...rest }] = splitTextProps(props);
   const { size: baseSize, ...base } = theme.components.Heading.baseStyle;
   const variantStyle = variant ? theme.components.Text.variants[variant] : undefined;
   let fontSize: number;
@@ -27,5 +35,6 @@ export const Heading = forwardRef<NativeText, HeadingProps>(function Heading(pro
   else if (variantStyle) fontSize = resolveFontSize(variantStyle.fontSize);
   else fontSize = resolveHeadingSize(baseSize);
   const own = resolveTextStyle({ ...base, ...variantStyle, ...styleProps, fontSize }, colorMode);
-  return <NativeText ref={ref} accessibilityRole="header" style={[own, style]} {...rest} />;
+  const role = level === null ? undefined : headingRole(level);
+  return <NativeText ref={ref} {...role} style={[own, style]} {...rest} />;
 });

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 import type { ApiErrorFields } from '@/api';
-import type { ColorPair } from '@/theme';
+import { pt, type ColorPair } from '@/theme';
 import { Box } from '../box';
 import { FontAwesomeIcon } from '../font-awesome-icon';
 import { Text } from '../text';
@@ -33,8 +33,8 @@ export function ListError({ error }: ListErrorProps) {
         py={4}
         px={2}
         shadow={5}
-        h={CARD_HEIGHT}
-        w={CARD_WIDTH}
+        h={pt(CARD_HEIGHT)}
+        w={pt(CARD_WIDTH)}
         alignItems="center"
         justifyContent="center"
       >

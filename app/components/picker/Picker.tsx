@@ -7,6 +7,7 @@ import { FontAwesomeIcon } from '../font-awesome-icon';
 import { HStack } from '../h-stack';
 import { Pressable } from '../pressable';
 import { Text } from '../text';
+import { pt } from '@/theme';
 
 export type PickerItem<V = number> = { label: string; value: V };
 
@@ -34,7 +35,7 @@ export function Picker<V = number>({ item, items, onItemChange, InputComponent, 
     const chosen = option.value === item.value;
     return (
       <Pressable
-        h={ROW_HEIGHT}
+        h={pt(ROW_HEIGHT)}
         justifyContent="center"
         px={2}
         rounded="lg"
@@ -60,7 +61,7 @@ export function Picker<V = number>({ item, items, onItemChange, InputComponent, 
     <>
       {InputComponent({ togglePicker })}
       <ActionSheet isOpen={open} onClose={close} title={title} testID={testID ? `${testID}-sheet` : undefined}>
-        <Box h={Math.max(ROW_HEIGHT, Math.min(items.length * ROW_HEIGHT, height / 2))}>
+        <Box h={pt(Math.max(ROW_HEIGHT, Math.min(items.length * ROW_HEIGHT, height / 2)))}>
           <FlashList
             data={items as PickerItem<V>[]}
             renderItem={renderItem}

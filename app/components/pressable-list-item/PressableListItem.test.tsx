@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { resolveColor } from '@/theme';
 import { PressableListItem } from './index';
 
@@ -15,6 +15,8 @@ describe('PressableListItem', () => {
       fontFamily: 'interstate',
     });
     expect(screen.getByText('Bouw BV')).toBeTruthy();
+    // No name of its own: it is named by the texts it shows, not by the title alone or the picture.
+    expect(screen.getByTestId('card').props.accessibilityLabel).toBeUndefined();
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -40,23 +42,24 @@ describe('PressableListItem', () => {
   it('shows the cover image and drops it when it fails to load, keeping the grey fill', () => {
     render(<PressableListItem title="P" image={IMAGE} testID="card" />);
     expect(styleOf('card-background')).toMatchObject({ backgroundColor: resolveColor('vl-support.300') });
-    const image = screen.getByLabelText('Project image');
+    const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: IMAGE });
+    expect(image.props.accessible).toBe(false);
     fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
-    expect(screen.queryByLabelText('Project image')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(styleOf('card-background')).toMatchObject({ backgroundColor: resolveColor('vl-support.300') });
   });
 
   it('tries a new image after an earlier one failed', () => {
     const { rerender } = render(<PressableListItem title="P" image={IMAGE} />);
-    fireEvent(screen.getByLabelText('Project image'), 'error', { nativeEvent: {} });
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: {} });
     rerender(<PressableListItem title="P" image={`${IMAGE}?v=2`} />);
-    expect(screen.getByLabelText('Project image')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
   });
 
   it.each([undefined, ''])('draws no image for %p', (image) => {
     render(<PressableListItem title="P" image={image} />);
-    expect(screen.queryByLabelText('Project image')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
   it('draws a record without texts without failing', () => {

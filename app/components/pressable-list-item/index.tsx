@@ -52,7 +52,7 @@ export function PressableListItem({
 
   return (
     <Box w={width} alignSelf="center">
-      {/* Named by its texts: a name of the title alone would hide the subtitle and mark that show. */}
+      {/* Named by its texts as shown: a name of the title alone would hide the subtitle and mark that show. */}
       <Pressable onPress={onPress} testID={testID}>
         <Box
           rounded={18}
@@ -73,7 +73,8 @@ export function PressableListItem({
               <Image
                 source={{ uri }}
                 resizeMode="cover"
-                accessibilityLabel="Project image"
+                // A picture behind the texts: unnamed, so the card's name is what it shows.
+                accessible={false}
                 style={[StyleSheet.absoluteFill, { borderRadius: LAYER_RADIUS }]}
                 onError={() => setFailedUri(uri)}
               />
@@ -82,6 +83,7 @@ export function PressableListItem({
           <LinearGradient colors={GRADIENT} start={{ x: 0.8, y: 0.1 }} end={{ x: 0, y: 0 }} style={styles.foreground}>
             <Box px={3} py={4}>
               <Heading
+                level={null}
                 size="md"
                 fontFamily="interstate"
                 textTransform="uppercase"

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { resolveBoxStyle, splitBoxProps, ThemeContext, type BoxStyleProps } from '@/theme';
 import { focusRingProps } from './focusRing';
+import { accessibilityStateProps } from './accessibilityStateProps';
 
 export type PressableProps = Omit<NativePressableProps, 'style' | 'children' | 'disabled'> &
   BoxStyleProps & {
@@ -33,14 +34,16 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   const base = resolveBoxStyle(styleProps, colorMode);
   const pressedStyle = _pressed ? resolveBoxStyle(_pressed, colorMode) : undefined;
   const disabledStyle = off && _disabled ? resolveBoxStyle(_disabled, colorMode) : undefined;
+  const role = accessibilityRole ?? 'button';
   return (
     <NativePressable
       ref={ref}
       disabled={off}
-      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityRole={role}
       accessibilityState={{ ...accessibilityState, disabled: off }}
       style={({ pressed }) => [base, pressed && !off ? pressedStyle : undefined, disabledStyle, style]}
       {...focusRingProps}
+      {...accessibilityStateProps(accessibilityState, role)}
       {...rest}
     />
   );

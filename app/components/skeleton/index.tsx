@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, type ViewProps } from 'react-native';
 import { useTranslation } from '@/localization';
-import { resolveBoxStyle, splitBoxProps, ThemeContext, type BoxStyleProps } from '@/theme';
+import { pt, resolveBoxStyle, splitBoxProps, ThemeContext, type BoxStyleProps, type SpaceUnits } from '@/theme';
 import { VStack } from '../v-stack';
 
 export type SkeletonProps = Omit<ViewProps, 'children'> &
@@ -38,7 +38,7 @@ export function Skeleton(props: SkeletonProps) {
   const opacity = usePulse(!isLoaded);
   if (isLoaded) return <>{children}</>;
   const look = resolveBoxStyle(
-    { h: 16, w: 'full', rounded: 'md', bg: ['vl-support.200', 'coolGray.700'], ...styleProps },
+    { h: pt(16), w: 'full', rounded: 'md', bg: ['vl-support.200', 'coolGray.700'], ...styleProps },
     colorMode,
   );
   return (
@@ -54,8 +54,8 @@ export function Skeleton(props: SkeletonProps) {
 export type SkeletonTextProps = SkeletonProps & {
   /** Number of lines; the last one is shorter. */
   lines?: number;
-  /** Space between lines in units. */
-  space?: number;
+  /** Space between lines in spacing units. */
+  space?: SpaceUnits;
 };
 
 export function SkeletonText({ lines = 3, space = 2, isLoaded, children, ...line }: SkeletonTextProps) {
@@ -64,7 +64,7 @@ export function SkeletonText({ lines = 3, space = 2, isLoaded, children, ...line
   return (
     <VStack space={space} w="full">
       {Array.from({ length: count }, (_, i) => (
-        <Skeleton key={i} h={10} rounded="full" {...line} w={i === count - 1 && count > 1 ? '60%' : 'full'} />
+        <Skeleton key={i} h={pt(10)} rounded="full" {...line} w={i === count - 1 && count > 1 ? '60%' : 'full'} />
       ))}
     </VStack>
   );

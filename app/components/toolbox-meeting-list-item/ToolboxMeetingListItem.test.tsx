@@ -31,6 +31,8 @@ describe('ToolboxMeetingListItem', () => {
     const onItemPress = jest.fn();
     render(<ToolboxMeetingListItem toolboxItem={meeting} index={0} onItemPress={onItemPress} testID="row" />);
     for (const text of ['5', 'Mar', 'Working at height', 'Bridge A4']) expect(screen.getByText(text)).toBeTruthy();
+    // Named by what it shows (date and project too), not by the meeting's name alone.
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBeUndefined();
     fireEvent.press(screen.getByTestId('row'));
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });

@@ -45,11 +45,13 @@ function ToolboxMeetingListItemRow({ toolboxItem, index, onItemPress, testID }: 
   const meeting: Record<string, unknown> = isRecord(toolboxItem) ? toolboxItem : {};
   const { day, month } = meetingDateParts(meeting.date);
   const name = isRecord(meeting.toolbox) ? textOf(meeting.toolbox.name) : '';
+  const project = projectLine(meeting.project);
   const position = Number.isFinite(index) && index > 0 ? index : 0;
 
   return (
     <Animated.View entering={SlideInLeft.delay(position * ROW_ENTER_STEP_MS)} exiting={SlideOutRight}>
-      <Pressable w="full" my={4} onPress={onItemPress} testID={testID} accessibilityLabel={name}>
+      {/* Named by its texts as shown; a name of its own would leave out the date and project. */}
+      <Pressable w="full" my={4} onPress={onItemPress} testID={testID}>
         <HStack alignItems="center">
           <VStack alignItems="center" mr={4}>
             <Text fontFamily="source-sans-pro-semibold" fontSize="lg">
@@ -64,7 +66,7 @@ function ToolboxMeetingListItemRow({ toolboxItem, index, onItemPress, testID }: 
               {name}
             </Text>
             <Text fontSize="sm" numberOfLines={1}>
-              {projectLine(meeting.project)}
+              {project}
             </Text>
           </Box>
           <FontAwesomeIcon icon={['fas', 'chevron-right']} size={25} {...PRIMARY_500} />

@@ -388,6 +388,7 @@ export const ADDED_KEYS = [
   'a11yClose',
   'a11yDeleteDigit',
   'a11yLoading',
+  'a11yMeetingQrCode',
   'a11yMenu',
   'a11yNextHeading',
   'a11yPinDigits',

@@ -165,6 +165,7 @@ export const de: PartialTranslationTable = {
   // Gatekeeper meetings and attendees
   toolboxAttendeeQR: 'Lassen Sie die Teilnehmer diesen QR-Code scannen',
   toolboxAttendeeQRLine2: 'oder fügen Sie sie unten hinzu',
+  a11yMeetingQrCode: 'QR-Code zur Teilnahme am Meeting',
   attendersListHeader: 'Teilnehmerliste',
   toolboxAttendee: 'Teilnehmer',
   toolboxAttendees: 'Teilnehmer',

@@ -188,6 +188,7 @@ export const en = {
   gatekeeperToolboxMettingsTitle: 'Toolbox meetings',
   toolboxAttendeeQR: 'Let the workers scan this QR code',
   toolboxAttendeeQRLine2: 'or add them below',
+  a11yMeetingQrCode: 'QR code to attend the meeting',
   toolboxHost_Attendance: 'Attendance',
   toolboxHost_Presentation: 'Presentation',
 

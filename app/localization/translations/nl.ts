@@ -192,6 +192,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   gatekeeperToolboxMettingsTitle: 'Toolbox-meetings',
   toolboxAttendeeQR: 'Laat de arbeidskrachten deze QR-code scannen',
   toolboxAttendeeQRLine2: 'of voeg ze hieronder toe',
+  a11yMeetingQrCode: 'QR-code om de meeting bij te wonen',
   toolboxHost_Attendance: 'Aanwezigheid',
   toolboxHost_Presentation: 'Presentatie',
 

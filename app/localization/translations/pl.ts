@@ -164,6 +164,7 @@ export const pl: PartialTranslationTable = {
   // Gatekeeper meetings and attendees
   toolboxAttendeeQR: 'Poproś uczestników o zeskanowanie tego kodu QR',
   toolboxAttendeeQRLine2: 'lub dodaj ich poniżej',
+  a11yMeetingQrCode: 'Kod QR do udziału w spotkaniu',
   attendersListHeader: 'Lista uczestników',
   toolboxAttendee: 'uczestnik ',
   toolboxAttendees: 'uczestnicy ',

@@ -304,6 +304,7 @@ export const ro: PartialTranslationTable = {
   // Gatekeeper meetings and attendees
   toolboxAttendeeQR: 'Lăsați muncitorii să scaneze acest cod QR',
   toolboxAttendeeQRLine2: 'sau adăugați-i mai jos',
+  a11yMeetingQrCode: 'Cod QR pentru participarea la ședință',
   attendersListHeader: 'Lista de prezență',
   toolboxAttendee: 'participant ',
   toolboxAttendees: 'participanți ',

@@ -304,6 +304,7 @@ export const tr: PartialTranslationTable = {
   // Gatekeeper meetings and attendees
   toolboxAttendeeQR: 'İşçiler bu QR kodunu tarasın',
   toolboxAttendeeQRLine2: 'veya onları aşağıdan ekleyin',
+  a11yMeetingQrCode: 'Toplantıya katılım için QR kodu',
   attendersListHeader: 'Katılımcı listesi',
   toolboxAttendee: 'katılımcı ',
   toolboxAttendees: 'katılımcılar ',

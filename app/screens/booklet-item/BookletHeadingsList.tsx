@@ -5,6 +5,7 @@ import { Box } from '@/components/box';
 import { Center } from '@/components/center';
 import { Spinner } from '@/components/spinner';
 import { delay } from '@/helpers';
+import { pt } from '@/theme';
 import type { TocEntry } from './tableOfContents';
 
 export interface BookletHeadingsListProps {
@@ -75,7 +76,7 @@ export function BookletHeadingsList({ modalContent, scrollToY, onModalClose }: B
 
   if (!showList) {
     return (
-      <Center minH={200}>
+      <Center minH={pt(200)}>
         <Spinner size="lg" color="vl-primary.500" />
       </Center>
     );

@@ -29,6 +29,7 @@ import type { GlobalRoutesParamList } from '@/navigation';
 import { BookletHeadingsList } from './BookletHeadingsList';
 import { findStoredBooklet, saveStoredBooklet, validBooklet, type StoredBooklet } from './bookletStore';
 import { buildTableOfContents, jumpTarget, type TocEntry } from './tableOfContents';
+import { pt } from '@/theme';
 
 type BookletRoute = RouteProp<GlobalRoutesParamList, 'booklet-item'>;
 
@@ -189,7 +190,7 @@ export function BookletItem() {
   );
 
   return (
-    <Box flex={1} h={windowHeight} bg={mainColors({ type: 'bg' })} testID="booklet-item-screen">
+    <Box flex={1} h={pt(windowHeight)} bg={mainColors({ type: 'bg' })} testID="booklet-item-screen">
       <HeaderNav title={title} leftElement="back" rightElement={header} />
       <ScreenMain>
         {!ready && loadFailed ? (

@@ -5,7 +5,7 @@ import { useContentWidth } from '@/components/content-width';
 import { Heading } from '@/components/heading';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
-import { textShadowStyle } from '@/theme';
+import { pt, textShadowStyle } from '@/theme';
 
 export interface BookletItemProps {
   title: string;
@@ -31,13 +31,13 @@ export function BookletItem({ title, subtitle, image, onPress }: BookletItemProp
     <Pressable
       w={width}
       alignSelf="center"
-      h={CARD_HEIGHT}
+      h={pt(CARD_HEIGHT)}
       shadow={5}
       my={2}
       style={styles.card}
       onPress={onPress}
+      // Named by its title and author as shown.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="booklet-card"
     >
       <Box position="absolute" top={0} left={0} right={0} bottom={0} bg="vl-support-gray.500" style={styles.card}>
@@ -46,7 +46,7 @@ export function BookletItem({ title, subtitle, image, onPress }: BookletItemProp
             source={{ uri }}
             style={[StyleSheet.absoluteFill, styles.card]}
             resizeMode="cover"
-            accessibilityLabel="Booklet cover image"
+            accessible={false}
             onError={() => setFailed(true)}
             testID="booklet-card-image"
           />
@@ -54,6 +54,7 @@ export function BookletItem({ title, subtitle, image, onPress }: BookletItemProp
       </Box>
       <Box flex={1} justifyContent="space-between" p={4}>
         <Heading
+          level={null}
           size="md"
           numberOfLines={2}
           fontFamily="interstate"

@@ -7,6 +7,7 @@ import { useTranslation } from '@/localization';
 import { GlobalRoutes } from '@/navigation/routes';
 import { BookletItem } from './BookletItem';
 import type { BookletCategory, BookletSummary } from './bookletTypes';
+import { headingRole } from '@/components/heading';
 
 export interface CategoryListProps {
   data: BookletCategory[];
@@ -33,12 +34,12 @@ export function CategoryList({ data, isProject, title }: CategoryListProps) {
           <Box key={String(category.id)} mb={4} testID="booklet-category">
             {category.isMain ? (
               !isProject && title ? (
-                <Text variant="heading-title" accessibilityRole="header" px={2} my={2}>
+                <Text variant="heading-title" {...headingRole(2)} px={2} my={2}>
                   {title}
                 </Text>
               ) : null
             ) : (
-              <Text fontSize="xl" textTransform="uppercase" accessibilityRole="header" px={4} my={2}>
+              <Text fontSize="xl" textTransform="uppercase" {...headingRole(2)} px={4} my={2}>
                 {category.name.toUpperCase()}
               </Text>
             )}

@@ -10,6 +10,7 @@ import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { useTranslation } from '@/localization';
 import { filterItems, type PickerItem } from './hostRules';
+import { pt } from '@/theme';
 
 export interface SearchablePickerProps {
   items: readonly PickerItem[];
@@ -56,7 +57,7 @@ export function SearchablePicker({ items, value, onChange, isLoading = false, te
         bg={FIELD_BG}
         rounded="lg"
         px={3}
-        minH={48}
+        minH={pt(48)}
         justifyContent="center"
         my={2}
         isDisabled={isLoading}
@@ -99,12 +100,12 @@ export function SearchablePicker({ items, value, onChange, isLoading = false, te
             data={shown}
             keyExtractor={(item, index) => `${item.value}-${index}`}
             keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={() => <Box h={1} bg={FIELD_BG} />}
+            ItemSeparatorComponent={() => <Box h={pt(1)} bg={FIELD_BG} />}
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT + 1, offset: (ROW_HEIGHT + 1) * index, index })}
             renderItem={({ item }) => (
               <Pressable
                 bg="white"
-                h={ROW_HEIGHT}
+                h={pt(ROW_HEIGHT)}
                 px={4}
                 justifyContent="center"
                 onPress={() => choose(item)}
@@ -118,7 +119,7 @@ export function SearchablePicker({ items, value, onChange, isLoading = false, te
               </Pressable>
             )}
             ListEmptyComponent={
-              <Box bg="white" h={ROW_HEIGHT} px={4} justifyContent="center" testID={`${testID}-no-results`}>
+              <Box bg="white" h={pt(ROW_HEIGHT)} px={4} justifyContent="center" testID={`${testID}-no-results`}>
                 <Text>{t('noSearchResults')}</Text>
               </Box>
             }

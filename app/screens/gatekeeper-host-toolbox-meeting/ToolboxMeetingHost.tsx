@@ -23,6 +23,7 @@ import { SignedInUser } from '@/navigation/routes';
 import type { GatekeeperStackParamList } from '@/navigation/types';
 import { createdMeetingId, isChoice, meetingCreateRequest, type PickerItem } from './hostRules';
 import { SearchablePicker } from './SearchablePicker';
+import { pt } from '@/theme';
 
 /** The form shows its spinner card this long on every opening. */
 export const FORM_READY_DELAY_MS = 100;
@@ -114,7 +115,7 @@ export function ToolboxMeetingHost() {
       <ScreenMain>
         {ready ? (
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            <Box w={width} alignSelf="center" minH={height} py={4}>
+            <Box w={width} alignSelf="center" minH={pt(height)} py={4} testID="host-column">
               <Box bg="white" rounded="xl" shadow={5} p={4} testID="host-form">
                 <Text variant="heading-title">{t('projectsPageTabNav3')}</Text>
                 <Text>{t('hostMeetingToolboxTitle')}</Text>

@@ -22,7 +22,7 @@ import { useTranslation } from '@/localization';
 import { SignedInUser } from '@/navigation/routes';
 import type { GatekeeperStackParamList } from '@/navigation/types';
 import { failureStatus } from '@/screens/worker-projects/failureStatus';
-import { resolveColor, space } from '@/theme';
+import { pt, resolveColor, space } from '@/theme';
 import { dayMonthYear } from '../gatekeeper-onsite-warnings/warningDates';
 import { WarningField } from './WarningField';
 import {
@@ -175,7 +175,7 @@ export function OnsiteCreateWarning() {
                   </Text>
                   <Input
                     multiline
-                    h={space(20)}
+                    h={pt(space(20))}
                     value={body.warningReason}
                     onChangeText={(warningReason) => setBody((current) => ({ ...current, warningReason }))}
                     placeholder="Text Area Placeholder"

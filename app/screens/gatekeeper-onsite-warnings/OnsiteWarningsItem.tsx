@@ -11,6 +11,7 @@ import { useOnsiteProjectWarningItem } from '@/hooks/queries';
 import type { SignedInUser } from '@/navigation/routes';
 import type { GatekeeperStackParamList } from '@/navigation/types';
 import { dayMonthYear } from './warningDates';
+import { pt } from '@/theme';
 
 type ItemRoute = RouteProp<GatekeeperStackParamList, typeof SignedInUser.GATEKEEPER_ONSITE_WARNING_ITEM>;
 
@@ -48,14 +49,20 @@ export function OnsiteWarningsItem() {
             <Box w={width} alignSelf="center" py={4}>
               <Box
                 alignSelf="center"
-                w={120}
-                h={120}
+                w={pt(120)}
+                h={pt(120)}
                 rounded="full"
                 bg="vl-support-gray.500"
                 alignItems="center"
                 justifyContent="center"
               >
-                <Box w={100} h={100} rounded="full" bg={cardColor(warning.warningTypeId)} testID="warning-card-disc" />
+                <Box
+                  w={pt(100)}
+                  h={pt(100)}
+                  rounded="full"
+                  bg={cardColor(warning.warningTypeId)}
+                  testID="warning-card-disc"
+                />
               </Box>
               <VStack bg="white" rounded="xl" shadow={4} mx={2} mt={-8} p={4} space={4} testID="warning-details">
                 <Row label="Naam:" value={textOf(warning.userCreated)} testID="warning-user" />

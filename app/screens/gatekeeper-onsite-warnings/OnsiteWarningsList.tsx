@@ -21,6 +21,7 @@ import type { SignedInUser } from '@/navigation/routes';
 import type { GatekeeperStackParamList } from '@/navigation/types';
 import { openCreateWarning, openWarning } from './navigation';
 import { dayText, monthText } from './warningDates';
+import { pt, space } from '@/theme';
 
 type ListRoute = RouteProp<GatekeeperStackParamList, typeof SignedInUser.GATEKEEPER_ONSITE_WARNINGS_LIST>;
 
@@ -54,7 +55,7 @@ export function OnsiteWarningsList() {
           testID={`warning-row-${item.warningId}`}
         >
           <HStack alignItems="center" space={4}>
-            <VStack alignItems="center" justifyContent="center" minW={12}>
+            <VStack alignItems="center" justifyContent="center" minW={pt(space(12))}>
               <Text bold>{dayText(item.warningDate)}</Text>
               <Text>{monthText(item.warningDate)}</Text>
             </VStack>
@@ -100,8 +101,8 @@ export function OnsiteWarningsList() {
           bg="vl-primary.500"
           _pressed={{ bg: 'vl-primary.700' }}
           rounded="full"
-          w={56}
-          h={56}
+          w={pt(56)}
+          h={pt(56)}
           shadow={5}
           style={styles.fab}
           accessibilityLabel={t('warningAddButton')}

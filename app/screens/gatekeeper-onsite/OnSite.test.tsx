@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { ApiError } from '@/api/apiError';
+import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { env } from '@/api/env';
 import { createQueryClient } from '@/api/queryClient';
 import { decodeQrScan } from '@/helpers/qr';
@@ -104,6 +105,12 @@ describe('OnSite', () => {
         qrData: decodeQrScan(text),
       });
     });
+
+  it("draws the scan button white on the header bar, like the bar's other buttons", async () => {
+    renderTab();
+    const icon = within(await screen.findByTestId('onsite-scan-button')).UNSAFE_getByType(FontAwesomeIcon);
+    expect(icon.props).toMatchObject({ colors: ['vl-white', 'vl-white'], colorsLevel: ['500', '500'], size: 40 });
+  });
 
   it('first use: the placeholder and no count card; choosing a project stores it and shows its count, 0 as "0"', async () => {
     renderTab();

@@ -17,6 +17,7 @@ import type { AppParamList, GatekeeperTabsParamList } from '@/navigation/types';
 import { mainStore, useStore } from '@/store';
 import { OnsiteAttendance } from './OnsiteAttendance';
 import { scanVerdict, takeScan, visibleLastProject } from './onsiteRules';
+import { pt } from '@/theme';
 
 type OnsiteRoute = RouteProp<GatekeeperTabsParamList, typeof SignedInUser.GATEKEEPER_ONSITE>;
 
@@ -94,6 +95,9 @@ export function OnSite() {
         rightElement={
           <IconButton
             icon={['fas', 'qrcode']}
+            // Drawn like the other header buttons: the ghost default is the bar's own colour.
+            iconSize={HEADER_ICON_SIZE}
+            iconProps={WHITE}
             accessibilityLabel={t('onsiteScanBadge')}
             onPress={openQrScreen}
             testID="onsite-scan-button"
@@ -103,7 +107,7 @@ export function OnSite() {
       <ScreenMain>
         {projects.data ? (
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-            <Box w={width} alignSelf="center" minH={height / 1.5} py={4}>
+            <Box w={width} alignSelf="center" minH={pt(height / 1.5)} py={4} testID="onsite-column">
               <DropdownList
                 list={{ items }}
                 placeholder={lastProject ? lastProject.projectName : t('onsiteDropdownPlaceholder')}
@@ -119,4 +123,6 @@ export function OnSite() {
   );
 }
 
+const HEADER_ICON_SIZE = 40;
+const WHITE = { colors: ['vl-white', 'vl-white'], colorsLevel: ['500', '500'] } as const;
 const styles = StyleSheet.create({ fill: { flex: 1 } });

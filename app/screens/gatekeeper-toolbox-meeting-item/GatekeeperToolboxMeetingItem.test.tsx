@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import QRCode from 'react-native-qrcode-svg';
 import { SlideInLeft } from 'react-native-reanimated';
 import { ApiError } from '@/api/apiError';
 import { env } from '@/api/env';
@@ -98,8 +99,12 @@ describe('GatekeeperToolboxMeetingItem', () => {
   it("on the meeting's day: the QR card with the meeting's JSON, the tools and the refresh control", async () => {
     renderPage();
     expect(await screen.findByTestId('meeting-qr-card')).toBeOnTheScreen();
-    expect(screen.getByTestId('meeting-qr').props.accessibilityLabel).toMatch(
+    // The code holds the JSON; a screen reader hears what it is for.
+    expect(within(screen.getByTestId('meeting-qr')).UNSAFE_getByType(QRCode).props.value).toMatch(
       /^\{"name":"Werken op hoogte","id":812,"date":"/,
+    );
+    expect(screen.getByRole('image', { name: 'QR code to attend the meeting: Werken op hoogte' })).toBe(
+      screen.getByTestId('meeting-qr'),
     );
     expect(screen.getByTestId('meeting-scan-badge')).toBeOnTheScreen();
     expect(screen.getByTestId('meeting-name-toggle')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { ToolboxMeeting } from '@/hooks/queries/toolboxMeetings';
+import { useTranslation } from '@/localization';
 import qrCorner from '@/assets/images/vl/qr_corner.png';
 import { meetingQrText } from './meetingRules';
 
@@ -10,9 +11,19 @@ const LOGO_SIZE = 40;
 
 /** The code workers scan to attend: the meeting's JSON, black on white, the corner mark in the middle. */
 function MeetingQrCodeImage({ meeting }: { meeting: ToolboxMeeting }) {
+  const { t } = useTranslation();
   const text = meetingQrText(meeting);
+  const name = typeof meeting.toolbox?.name === 'string' ? meeting.toolbox.name.trim() : '';
+  // Announced as what it is, not as the JSON it encodes.
+  const label = name ? `${t('a11yMeetingQrCode')}: ${name}` : t('a11yMeetingQrCode');
   return (
-    <View testID="meeting-qr" accessibilityLabel={text} style={{ backgroundColor: '#fff' }}>
+    <View
+      testID="meeting-qr"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={{ backgroundColor: '#fff' }}
+    >
       <QRCode
         value={text}
         size={MEETING_QR_SIZE}

@@ -16,6 +16,7 @@ import type { ToolboxAttendee } from '@/hooks/queries/gatekeeperTypes';
 import { useTranslation } from '@/localization';
 import { PRIMARY_500 } from './iconColors';
 import { apiErrorOf, rowEnterDelay } from './meetingRules';
+import { pt } from '@/theme';
 
 export interface ToolboxAttendersListProps {
   meetingId: number;
@@ -139,7 +140,7 @@ export function ToolboxAttendersList({
       keyExtractor={keyOf}
       renderItem={renderAttendee}
       ListHeaderComponent={header}
-      ListFooterComponent={<Box w={width} alignSelf="center" bg="white" roundedBottom="xl" h={12} mb={8} />}
+      ListFooterComponent={<Box w={width} alignSelf="center" bg="white" roundedBottom="xl" h={pt(12)} mb={8} />}
       style={{ flex: 1 }}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}

@@ -21,6 +21,7 @@ import { useToolboxMeetingsList, type ToolboxMeeting } from '@/hooks/queries/too
 import { useTranslation } from '@/localization';
 import { SignedInUser } from '@/navigation/routes';
 import type { AppParamList } from '@/navigation/types';
+import { pt } from '@/theme';
 
 /** Rows enter 25 ms apart; from this row on they all wait the same (about 300 ms at most). */
 const LAST_STAGGERED_ROW = 12;
@@ -80,7 +81,7 @@ export function GatekeeperToolboxMeetingsList() {
             <Divider />
           </Box>
         )}
-        ListFooterComponent={<Box h={100} />}
+        ListFooterComponent={<Box h={pt(100)} />}
         style={styles.fill}
         showsVerticalScrollIndicator
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
@@ -121,8 +122,8 @@ export function GatekeeperToolboxMeetingsList() {
             position="absolute"
             bottom={24}
             right={24}
-            w={64}
-            h={64}
+            w={pt(64)}
+            h={pt(64)}
             rounded="full"
             shadow={5}
             bg="vl-primary.500"

@@ -13,7 +13,7 @@ import { Text } from '@/components/text';
 import { VStack } from '@/components/v-stack';
 import { useTranslation } from '@/localization';
 import type { GlobalRoutesParamList } from '@/navigation/types';
-import type { ColorPair } from '@/theme';
+import { pt, space, type ColorPair } from '@/theme';
 import { CodeField } from './CodeField';
 import { PinCodeNumbersBtn } from './PinCodeNumbersBtn';
 import { PIN_STEP_MS, usePinCode } from './usePinCode';
@@ -47,7 +47,7 @@ export function PinCode() {
             accessibilityRole="image"
             accessibilityLabel="Vorlant Logo"
           />
-          <Box h={6} justifyContent="center">
+          <Box h={pt(space(6))} justifyContent="center">
             {secondEntry ? (
               <Animated.View entering={FadeIn.duration(PIN_STEP_MS)} exiting={FadeOut.duration(PIN_STEP_MS)}>
                 <Text color="vl-primary.500" fontSize="md" testID="pin-repeat-text">
@@ -56,7 +56,7 @@ export function PinCode() {
               </Animated.View>
             ) : null}
           </Box>
-          <Box minH={20} justifyContent="center">
+          <Box minH={pt(space(20))} justifyContent="center">
             {status === 'completed' ? (
               <VStack space={2} alignItems="center" testID="pin-saved">
                 <FontAwesomeIcon icon={['fad', 'check-circle']} size={50} colors={PRIMARY} colorsLevel={SHADE_500} />

@@ -6,7 +6,7 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
 import { VStack } from '@/components/v-stack';
 import { useTranslation } from '@/localization';
-import type { ColorPair } from '@/theme';
+import { pt, type ColorPair } from '@/theme';
 import { TableData, type PinKey, type PinKeyPressType } from './tableData';
 
 export interface PinCodeNumbersBtnProps {
@@ -51,8 +51,8 @@ export const PinCodeNumbersBtn = memo(function PinCodeNumbersBtn({
                 key={k}
                 testID={item.pressType === 'delete' ? 'pin-key-delete' : `pin-key-${item.number}`}
                 accessibilityLabel={item.pressType === 'delete' ? t('a11yDeleteDigit') : undefined}
-                w={KEY_SIZE}
-                h={KEY_SIZE}
+                w={pt(KEY_SIZE)}
+                h={pt(KEY_SIZE)}
                 alignItems="center"
                 justifyContent="center"
                 rounded="full"
@@ -62,7 +62,14 @@ export const PinCodeNumbersBtn = memo(function PinCodeNumbersBtn({
                 <KeyFace item={item} />
               </Pressable>
             ) : (
-              <Box key={k} w={KEY_SIZE} h={KEY_SIZE} alignItems="center" justifyContent="center" testID="pin-key-icon">
+              <Box
+                key={k}
+                w={pt(KEY_SIZE)}
+                h={pt(KEY_SIZE)}
+                alignItems="center"
+                justifyContent="center"
+                testID="pin-key-icon"
+              >
                 <KeyFace item={item} />
               </Box>
             ),

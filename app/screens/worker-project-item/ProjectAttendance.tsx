@@ -8,6 +8,7 @@ import type { AttendanceLogEntry } from '@/hooks/queries';
 import { useTranslation } from '@/localization';
 import { storedDateTime } from './projectPage';
 import { SignOutFailure, type SignOutFailureShown } from './SignOutFailure';
+import { headingRole } from '@/components/heading';
 
 export type ProjectAttendanceProps = {
   entry: Partial<AttendanceLogEntry>;
@@ -25,7 +26,7 @@ export function ProjectAttendance({ entry, isLoading, failure, onSignOutPress }:
   const when = storedDateTime(entry.loghappenedwhen);
   return (
     <VStack space={2} testID="project-attendance">
-      <Text variant="heading-title" accessibilityRole="header" px={2}>
+      <Text variant="heading-title" {...headingRole(2)} px={2}>
         {t('projectDescriptionTableTitle')}
       </Text>
       <Box bg="white" rounded="xl" shadow={5} p={4}>

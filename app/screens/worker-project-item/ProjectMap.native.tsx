@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { Box } from '@/components/box';
 import type { ProjectMapProps } from './projectMapTypes';
+import { pt } from '@/theme';
 
 export const MAP_HEIGHT = 200;
 
@@ -22,7 +23,7 @@ export function ProjectMap({ region, marker, isShown }: ProjectMapProps) {
   }, [region]);
 
   return (
-    <Box minH={MAP_HEIGHT} bg="white" testID="project-map-block">
+    <Box minH={pt(MAP_HEIGHT)} bg="white" testID="project-map-block">
       {isShown ? (
         <MapView
           ref={mapRef}

@@ -204,7 +204,9 @@ describe('WorkerProjectItem: finding the project', () => {
       [url]: [{ id: 5, name: 'Project', isMain: true, books: [{ id: 71, title: 'Huisregels', author: 'Jansen' }] }],
     });
     expect(await screen.findByTestId('project-booklets')).toHaveTextContent(new RegExp(en.projectsPageTabNav2));
-    expect(screen.getByLabelText('Huisregels')).toBeOnTheScreen();
+    expect(screen.getByTestId('booklet-card')).toHaveTextContent('HuisregelsJansen');
+    // Named by what the card shows, not by its title alone.
+    expect(screen.getByTestId('booklet-card').props.accessibilityLabel).toBeUndefined();
     expect(get.mock.calls.map((call) => call[0])).toContain(url);
   });
 });

@@ -37,6 +37,8 @@ import {
 } from './projectPage';
 import { ProjectSignOutSheet } from './ProjectSignOutSheet';
 import type { SignOutFailureShown } from './SignOutFailure';
+import { pt } from '@/theme';
+import { headingRole } from '@/components/heading';
 
 type ProjectItemRoute = RouteProp<WorkerStackParamList, typeof SignedInUser.WORKER_PROJECT_ITEM>;
 
@@ -125,7 +127,7 @@ export function WorkerProjectItem() {
           ) : null}
           {booklets.data ? (
             <VStack testID="project-booklets">
-              <Text variant="heading-title" accessibilityRole="header" px={2} my={2}>
+              <Text variant="heading-title" {...headingRole(2)} px={2} my={2}>
                 {t('projectsPageTabNav2')}
               </Text>
               <CategoryList data={booklets.data} isProject />
@@ -188,7 +190,7 @@ function ProjectLogo({ project }: { project: Project }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === null || failedUri === uri) return null;
   return (
-    <Box w="60%" h={100} alignSelf="center">
+    <Box w="60%" h={pt(100)} alignSelf="center">
       <Image
         source={{ uri }}
         style={styles.logo}

@@ -26,7 +26,7 @@ export const PressableItemLite = memo(function PressableItemLite({
       <Divider />
       {/* Named by its texts: a name of the title alone would hide the subtitle that shows. */}
       <Pressable onPress={onPress} py={3} px={2} testID={testID} accessibilityRole="button">
-        <Heading size="md" textTransform="uppercase" numberOfLines={1}>
+        <Heading level={null} size="md" textTransform="uppercase" numberOfLines={1}>
           {title ?? ''}
         </Heading>
         <Text numberOfLines={1}>{subtitle ?? ''}</Text>

@@ -14,6 +14,7 @@ import { workerProjectsUrl } from '@/hooks/queries/useWorkerProjectsList';
 import { useTranslation } from '@/localization';
 import { WorkerProjectListSortModal } from './WorkerProjectListSortModal';
 import { WorkerProjectsListBody } from './WorkerProjectsListBody';
+import { pt } from '@/theme';
 
 export const ANIMATION_DURATION = 25;
 
@@ -68,8 +69,8 @@ export function ProjectsScreenFrame({
         position="absolute"
         right={4}
         bottom={4}
-        w={64}
-        h={64}
+        w={pt(64)}
+        h={pt(64)}
         rounded="full"
         bg="vl-primary.500"
         shadow={5}

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/box';
 import { Input } from '@/components/input';
 import { useTranslation } from '@/localization';
+import { pt } from '@/theme';
 
 export const SEARCH_DEBOUNCE_MS = 150;
 export const SEARCH_MIN_LENGTH = 3;
@@ -59,7 +60,7 @@ export const SearchBar = memo(function SearchBar({ searchFilter, onChange }: Sea
   return (
     <Box w="96%" alignSelf="center" testID="search-bar">
       <Input
-        h={40}
+        h={pt(40)}
         rounded="full"
         borderWidth={1}
         borderColor="vl-support.200"

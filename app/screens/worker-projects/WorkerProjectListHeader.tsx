@@ -18,6 +18,7 @@ import { GlobalRoutes, SignedInUser } from '@/navigation/routes';
 import type { AppNavigationProp } from '@/navigation/types';
 import { EMPTY_WHO_AM_I, initialsOfNames, whoAmIView } from './whoAmIView';
 import { failureStatus } from './failureStatus';
+import { pt } from '@/theme';
 
 export const HEADER_CARD_HEIGHT = 115;
 const WHITE = { colors: ['vl-white', 'vl-white'], colorsLevel: ['500', '500'] } as const;
@@ -49,17 +50,17 @@ export const WorkerProjectListHeader = memo(function WorkerProjectListHeader() {
     });
 
   return (
-    <Box h={HEADER_CARD_HEIGHT} bg="#475949" justifyContent="center" testID="worker-header-card">
+    <Box h={pt(HEADER_CARD_HEIGHT)} bg="#475949" justifyContent="center" testID="worker-header-card">
       <Box w={width} alignSelf="center" px={2}>
         {badges.fetchStatus === 'fetching' && badges.data === undefined ? (
-          <HStack h={82} alignItems="center" space={4} testID="worker-header-skeleton">
-            <Skeleton w={82} h={82} rounded="full" />
+          <HStack h={pt(82)} alignItems="center" space={4} testID="worker-header-skeleton">
+            <Skeleton w={pt(82)} h={pt(82)} rounded="full" />
             <Box flex={2}>
               <SkeletonText lines={2} />
             </Box>
           </HStack>
         ) : (
-          <HStack h={82} alignItems="center" space={4}>
+          <HStack h={pt(82)} alignItems="center" space={4}>
             <Pressable
               onPress={openQrId}
               isDisabled={!worker.hasQrId}

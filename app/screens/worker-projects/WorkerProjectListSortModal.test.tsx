@@ -5,6 +5,7 @@ import { LocalizedByStore } from '@/components/chrome/__testing__/LocalizedBySto
 import { en } from '@/localization/translations/en';
 import { mainStore } from '@/store';
 import { resolveColor } from '@/theme';
+import { contrastRatio } from '@/theme/__testing__/contrast';
 import { WorkerProjectListSortModal } from './WorkerProjectListSortModal';
 
 jest.mock('expo-location', () => ({
@@ -27,7 +28,7 @@ function setUp() {
 }
 
 const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-const HIGHLIGHT = resolveColor('vl-correct.800', 'light');
+const HIGHLIGHT = resolveColor('vl-correct.900', 'light');
 
 beforeEach(() => {
   requestPermission.mockReset();
@@ -43,6 +44,10 @@ describe('WorkerProjectListSortModal', () => {
     expect(background('sort-abc')).toBe(HIGHLIGHT);
     expect(background('sort-newest')).not.toBe(HIGHLIGHT);
     expect(background('sort-closest')).not.toBe(HIGHLIGHT);
+    // Not by colour alone, and the white label stays readable on the highlight.
+    expect(screen.getByTestId('sort-abc')).toBeSelected();
+    expect(screen.getByTestId('sort-newest')).not.toBeSelected();
+    expect(contrastRatio(resolveColor('white'), HIGHLIGHT)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('stores "newest" and closes after a short wait', async () => {

@@ -12,6 +12,7 @@ import { VStack } from '@/components/v-stack';
 import { delay } from '@/helpers/delay';
 import { useTranslation, type TranslationKey } from '@/localization';
 import { mainStore, useStore, type DeviceLocation, type ProjectsListSortType } from '@/store';
+import { headingRole } from '@/components/heading';
 
 export interface WorkerProjectListSortModalProps {
   isOpen: boolean;
@@ -119,7 +120,7 @@ export const WorkerProjectListSortModal = memo(function WorkerProjectListSortMod
     <ActionSheet isOpen={isOpen} onClose={onToggle} testID="sort-sheet">
       <VStack w={width} alignSelf="center" space={3}>
         <HStack alignItems="center" justifyContent="space-between">
-          <Text variant="heading-title" accessibilityRole="header">
+          <Text variant="heading-title" {...headingRole(2)}>
             {t('projectItemsSortHeader')}
           </Text>
           <IconButton icon={['fas', 'times']} onPress={onToggle} testID="sort-sheet-close" />
@@ -135,7 +136,8 @@ export const WorkerProjectListSortModal = memo(function WorkerProjectListSortMod
           <Button
             key={sortType}
             variant="with-icon"
-            bg={current === sortType ? 'vl-correct.800' : 'vl-support.500'}
+            // The chosen order one shade darker than the design's green, for white text at 4.5:1 or more.
+            bg={current === sortType ? 'vl-correct.900' : 'vl-support.500'}
             leftIcon={<FontAwesomeIcon icon={icon} size={20} {...WHITE} />}
             isDisabled={busy}
             isLoading={busy}

@@ -21,6 +21,7 @@ import { SearchBar } from './SearchBar';
 import { buildSearchIndex, searchProjects } from './searchProjects';
 import { HEADER_CARD_HEIGHT, WorkerProjectListHeader } from './WorkerProjectListHeader';
 import { firstContractorName, otherProjectSubtitle, WorkerProjectListItem } from './WorkerProjectListItem';
+import { pt } from '@/theme';
 
 export interface WorkerProjectsListBodyProps {
   showOtherProjects?: boolean;
@@ -128,9 +129,9 @@ export const WorkerProjectsListBody = memo(function WorkerProjectsListBody({
 
   return (
     <Box flex={1}>
-      <Box h={showOtherProjects ? 50 : 160} justifyContent="flex-end" testID="projects-header-area">
+      <Box h={pt(showOtherProjects ? 50 : 160)} justifyContent="flex-end" testID="projects-header-area">
         {showOtherProjects ? null : <WorkerProjectListHeader />}
-        <Box h={showOtherProjects ? 50 : 160 - HEADER_CARD_HEIGHT} justifyContent="center">
+        <Box h={pt(showOtherProjects ? 50 : 160 - HEADER_CARD_HEIGHT)} justifyContent="center">
           <SearchBar searchFilter={searchFilter} onChange={setSearchFilter} />
         </Box>
       </Box>

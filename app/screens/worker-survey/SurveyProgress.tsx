@@ -1,4 +1,5 @@
 import { Box } from '@/components/box';
+import { pt } from '@/theme';
 
 /** A thin bar filled to `value` percent. */
 export function SurveyProgress({ value }: { value: number }) {
@@ -8,7 +9,7 @@ export function SurveyProgress({ value }: { value: number }) {
       testID="survey-progress"
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: clamped }}
-      h={2}
+      h={pt(2)}
       rounded="full"
       bg="vl-support.200"
       overflow="hidden"

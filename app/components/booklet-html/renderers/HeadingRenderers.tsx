@@ -73,6 +73,8 @@ function HeadingRenderer({ tag, ...props }: ElementProps & { tag: 'h1' | 'h2' })
         headingNumber={attribute(element, 'heading_numb') ?? ''}
         element={element}
         type={tag === 'h1' ? 'title' : 'subtitle'}
+        // Below the screen's own title: main headings at level 2, sub-headings at 3.
+        headingLevel={tag === 'h1' ? 2 : 3}
       />
     </View>
   );

@@ -4,6 +4,9 @@ import { Text } from '@/components/text';
 import { childElements } from '../domText';
 import { shownText } from './PRenderer';
 import { elementOf, type ElementProps } from './types';
+import { pt, space } from '@/theme';
+
+const BULLET = pt(space(3));
 
 // Items holding the two characters "/n" are editor leftovers and are not shown.
 const LEFTOVER = '/n';
@@ -21,7 +24,7 @@ export function UlRenderer(props: ElementProps & { isUlInside?: boolean }) {
     <Box my={1}>
       {itemsOf(elementOf(props)).map((item) => (
         <HStack key={item.index} p={1} m={1} alignItems="flex-start" space={2}>
-          <Box w={3} h={3} mt={2} bg={mark} />
+          <Box w={BULLET} h={BULLET} mt={2} bg={mark} />
           <Text flex={1} lineHeight={26} color={colour} style={{ marginTop: -2 }}>
             {item.text}
           </Text>

@@ -23,7 +23,6 @@ export const DropdownListItem = memo(function DropdownListItem({ item, isLast, i
       alignItems="center"
       bg={isSelected ? 'vl-primary.500' : 'transparent'}
       roundedBottom={isLast ? 8 : undefined}
-      accessibilityState={{ selected: isSelected }}
     >
       <HStack alignItems="center" flexShrink={1}>
         {item.leftElement}

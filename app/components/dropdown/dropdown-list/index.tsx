@@ -120,6 +120,8 @@ function DropdownListView<V>({
                 key={`${index}-${item.label}`}
                 onPress={() => onItemPress(item)}
                 accessibilityLabel={item.label}
+                // On the row that takes the focus: the drawn item inside is not an element of its own.
+                accessibilityState={{ selected: item.label === headerText }}
                 tabIndex={isSelected ? 0 : -1}
               >
                 <DropdownListItem

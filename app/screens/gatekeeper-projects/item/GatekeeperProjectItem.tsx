@@ -19,6 +19,7 @@ import type { GatekeeperStackParamList } from '@/navigation/types';
 import { addressLines, contractorName, firstContractor, logoUrl, projectPosition } from '../projectText';
 import { ProjectMap } from './ProjectMap';
 import { useGatekeeperProjectItem } from './useGatekeeperProjectItem';
+import { pt, space } from '@/theme';
 
 const INITIAL_REGION = { latitude: 52.1917388, longitude: 3.0371264, latitudeDelta: 0.005, longitudeDelta: 0.005 };
 
@@ -73,7 +74,7 @@ export function GatekeeperProjectItem() {
           </Center>
         ) : project ? (
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-            <Box h={30} my={4} alignItems="center">
+            <Box h={pt(space(30))} my={4} alignItems="center">
               {logoFolder !== '' && !logoFailed ? (
                 <Image
                   source={{ uri: logoUrl(logoFolder) }}

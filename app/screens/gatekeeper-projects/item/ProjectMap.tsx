@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
 import { Box } from '@/components/box';
+import { pt } from '@/theme';
 
 export type ProjectMapProps = { latitude: number; longitude: number; initialRegion: Region };
 
@@ -9,7 +10,7 @@ export type ProjectMapProps = { latitude: number; longitude: number; initialRegi
 export function ProjectMap({ latitude, longitude, initialRegion }: ProjectMapProps) {
   const [region, setRegion] = useState<Region>(initialRegion);
   return (
-    <Box minH={250} bg="vl-primary.500" testID="gatekeeper-project-map">
+    <Box minH={pt(250)} bg="vl-primary.500" testID="gatekeeper-project-map">
       <MapView
         style={styles.map}
         region={region}
