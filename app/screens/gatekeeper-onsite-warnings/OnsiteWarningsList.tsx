@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useApiCallStatus } from '@/api/useApiCallStatus';
 import { Box } from '@/components/box';
+import { Button } from '@/components/button';
 import { useContentWidth } from '@/components/content-width';
 import { Divider } from '@/components/divider';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
@@ -13,12 +15,14 @@ import { InfoBlock } from '@/components/info-block';
 import { mainColors } from '@/components/main-colors';
 import { Pressable } from '@/components/pressable';
 import { ScreenMain } from '@/components/screen-main';
+import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { VStack } from '@/components/v-stack';
 import { useOnsiteProjectWarnings, type DatedOnsiteWarning } from '@/hooks/queries';
 import { useTranslation } from '@/localization';
 import type { SignedInUser } from '@/navigation/routes';
 import type { GatekeeperStackParamList } from '@/navigation/types';
+import { failureStatus } from '@/screens/worker-projects/failureStatus';
 import { openCreateWarning, openWarning } from './navigation';
 import { dayText, monthText } from './warningDates';
 import { pt, space } from '@/theme';
@@ -38,6 +42,21 @@ export function OnsiteWarningsList() {
   const width = useContentWidth();
   const rows = warnings.status === 'success' ? (warnings.data ?? []) : [];
   const last = rows.length - 1;
+  const { showLoading, showError } = useApiCallStatus(warnings.status, warnings.isRefetching);
+  const [retrying, setRetrying] = useState(false);
+  const retryingRef = useRef(false);
+
+  const retry = useCallback(async () => {
+    if (retryingRef.current) return;
+    retryingRef.current = true;
+    setRetrying(true);
+    try {
+      await warnings.refetch();
+    } finally {
+      retryingRef.current = false;
+      setRetrying(false);
+    }
+  }, [warnings]);
 
   const renderItem = useCallback<ListRenderItem<DatedOnsiteWarning>>(
     ({ item, index }) => (
@@ -86,10 +105,25 @@ export function OnsiteWarningsList() {
               testID="warnings-list"
             />
           ) : (
-            // Loading and failure leave the panel empty.
             <Box bg="white" rounded="lg" m={2} px={4} pt={4} pb={4} testID="warnings-panel">
               {warnings.status === 'success' ? (
                 <InfoBlock type="error" title="Geen warnings" icon={['fad', 'exclamation-square']} />
+              ) : null}
+              {showLoading ? <Spinner testID="warnings-loading" /> : null}
+              {/* A list that failed is not a project without warnings: say so, and offer the way back in. */}
+              {showError ? (
+                <>
+                  <InfoBlock
+                    type="error"
+                    title={t('wrongMessage')}
+                    icon={['fad', 'exclamation-square']}
+                    apiError={failureStatus(warnings.error)}
+                    testID="warnings-error"
+                  />
+                  <Button mt={3} isLoading={retrying} onPress={() => void retry()} testID="warnings-retry">
+                    {t('tryAgain')}
+                  </Button>
+                </>
               ) : null}
             </Box>
           )}

@@ -174,15 +174,20 @@ describe('warnings list and item', () => {
     expect(screen.getByTestId('warnings-add')).toBeOnTheScreen();
   });
 
-  it('a failed list leaves the panel empty and keeps the add button', async () => {
+  it('a failed list says so with its status, keeps the add button, and its retry brings the rows', async () => {
     s.state.faults.push({ host: 'api', method: 'GET', pathPrefix: '/v2/account/warnings/', status: 500, times: 1 });
     renderStack();
-    await waitFor(() =>
-      expect(client.getQueryState([`${s.origins.api}/v2/account/warnings/1201/0`])?.status).toBe('error'),
-    );
+    expect(await screen.findByTestId('warnings-error')).toHaveTextContent(/500/);
     expect(screen.queryByText('Geen warnings')).toBeNull();
     expect(screen.queryAllByTestId(/^warning-row-/)).toHaveLength(0);
     expect(screen.getByTestId('warnings-add')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('warnings-retry'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^warning-row-/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('warnings-error')).toBeNull();
+    const listGets = (s.state.requests as Logged[]).filter(
+      (r) => r.method === 'GET' && r.url.includes('/v2/account/warnings/1201/0'),
+    );
+    expect(listGets).toHaveLength(2);
   });
 
   it('the tile counts the warnings, ignores taps while loading and opens the list once counted', async () => {
