@@ -19,7 +19,6 @@ export type BuildSettings = {
   clientId: string;
   clientSecret: string;
   sentryDsn: string;
-  sentryToken: string;
   mapsKey: string;
 };
 
@@ -40,7 +39,6 @@ const SETTING_NAMES: (keyof BuildSettings)[] = [
   'clientId',
   'clientSecret',
   'sentryDsn',
-  'sentryToken',
   'mapsKey',
 ];
 
