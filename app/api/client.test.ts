@@ -2,7 +2,7 @@
 import { AxiosError } from 'axios';
 import { delay, tcatch } from '@/helpers';
 import { mainStore, onStoreHydrated, type TokenAnswer } from '@/store';
-import { api, ApiError, queryClient, setSignInHandler, withRefreshLock } from '@/api';
+import { api, ApiError, env, queryClient, setSignInHandler, withRefreshLock } from '@/api';
 import { appVersion } from '@/api/settings';
 import { multipartFields, sendJson, sendText, startTestServer, type TestServer } from './testing/httpTestServer';
 
@@ -32,6 +32,7 @@ jest.mock('expo-device', () => ({
 
 const OLD: TokenAnswer = { access_token: 'access-old-0001', refresh_token: 'refresh-old-0001', token_type: 'Bearer' };
 const NEW: TokenAnswer = { access_token: 'access-new-0002', refresh_token: 'refresh-new-0002', token_type: 'Bearer' };
+const WORKER_UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 type TokenEndpoint = 'ok' | 'fails' | 'unauthorized' | 'not-a-token' | 'expired';
 
@@ -90,6 +91,9 @@ beforeAll(async () => {
       access_token: 'leaked',
       nested: [{ refresh: OLD.refresh_token, note: 'client client-secret-xyz' }],
     }),
+  );
+  route('/echo-uuid', (_req, res) =>
+    sendJson(res, 404, { message: `No badge for ${WORKER_UUID.toUpperCase()}`, worker: WORKER_UUID }),
   );
   route('/id/token_enc', (_req, res) => sendJson(res, 403, hydraDescription));
   route('/id/token', async (_req, res) => {
@@ -475,6 +479,15 @@ describe('error log', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('bad token');
+  });
+
+  it("blanks the signed-in worker's own UUID, in any case, in what it logs", async () => {
+    queryClient.setQueryData([env.WHOAMI_URL], { firstname: 'Jan', uuid: WORKER_UUID });
+    await settle(api.get(server.url('/echo-uuid')));
+    queryClient.clear();
+    const text = JSON.stringify(mainStore.getState().apiErrors);
+    expect(text.toLowerCase()).not.toContain(WORKER_UUID);
+    expect(text).toContain('No badge for [redacted]');
   });
 
   it('starts a new log after a clear and keeps only the newest 100 entries', async () => {
