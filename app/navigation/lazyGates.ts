@@ -16,7 +16,7 @@ export const AuthNavigator = lazyScreen(
 export const UserModesNavigator = lazyScreen(
   () => import('./UserModesNavigator').then((m) => m.UserModesNavigator),
   'UserModesNavigator',
-  {},
+  { title: 'menuItem1' },
 );
 export const WorkerDrawerNavigator = lazyScreen(
   () => import('@/screens/worker-drawer-navigator').then((m) => m.WorkerDrawerNavigator),

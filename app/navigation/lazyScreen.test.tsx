@@ -103,6 +103,8 @@ describe('lazyScreen', () => {
     ['a drawer screen', { title: 'menuItem6', left: 'drawer' }, 'Menu', 'Settings'],
     ['a fixed title', { text: 'Survey', left: 'back' }, 'Back', 'Survey'],
     ['a gate', { title: 'wizardTitle' }, null, 'Welcome to Vorlant'],
+    ['a title from its route', { titleParam: 'id', text: 'Item', left: 'back' }, 'Back', '7'],
+    ['a route without that title', { titleParam: 'name', text: 'Item', left: 'back' }, 'Back', 'Item'],
   ])('%s: the loading and failure views carry its header bar and way out', async (_, header, button, title) => {
     const chunk = deferred<typeof Item>();
     const LazyItem = lazyScreen(() => chunk.promise, 'Item', header);

@@ -24,6 +24,8 @@ export type LazyHeader = {
   /** The screen's title as a translation key; `text` for a fixed title. */
   title?: TranslationKey;
   text?: string;
+  /** A route parameter that carries the title (a record's name); the others stand in while it is missing. */
+  titleParam?: string;
   /** "drawer": the menu button; "back": the back button; "close": a modal's close cross; absent: none (a gate). */
   left?: 'drawer' | 'back' | 'close';
 };
@@ -93,15 +95,24 @@ export function lazyScreen<P extends object>(
 
     const Screen = component;
     if (Screen) return <Screen {...props} />;
+    const shown = withParamTitle(header, props);
     const retrying = failures > 0 && failures === attempt;
-    if (failures === 0 || retrying) return <LazyScreenLoading header={header} />;
-    return <LazyScreenFailed header={header} onRetry={retry} offerReload={failures > 1} />;
+    if (failures === 0 || retrying) return <LazyScreenLoading header={shown} />;
+    return <LazyScreenFailed header={shown} onRetry={retry} offerReload={failures > 1} />;
   }
   Lazy.displayName = `Lazy(${name})`;
 
   const lazy = Object.assign(Lazy, { preload, loaded: () => component });
   registered.add(lazy);
   return lazy;
+}
+
+// Route parameters are outside input (a link may carry anything): only a non-empty text is a title.
+function withParamTitle(header: LazyHeader, props: object): LazyHeader {
+  if (!header.titleParam) return header;
+  const params = (props as { route?: { params?: Record<string, unknown> } }).route?.params;
+  const value = params?.[header.titleParam];
+  return typeof value === 'string' && value.trim() !== '' ? { ...header, title: undefined, text: value } : header;
 }
 
 function LazyHeaderNav({ header }: { header: LazyHeader }) {

@@ -32,6 +32,8 @@ const PinCode = lazyScreen(() => import('@/screens/pin-code').then((m) => m.PinC
   left: 'back',
 });
 const BookletItem = lazyScreen(() => import('@/screens/booklet-item').then((m) => m.BookletItem), 'BookletItem', {
+  titleParam: 'bookletTitle',
+  title: 'bookletsHeader',
   left: 'back',
 });
 
