@@ -38,8 +38,8 @@ export function OnSite() {
   const opening = useRef(false);
   const isMounted = useIsMounted();
   // The badge's navigation waits; it must reach the navigation of its moment, not of the render that started it.
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
 
   const openQrScreen = useCallback(() => {
     if (opening.current) return;
@@ -73,7 +73,7 @@ export function OnSite() {
     // the wait is not cancelled by a re-run, only by leaving the tab for good.
     void delay(BADGE_NAVIGATE_DELAY_MS).then(() => {
       if (isMounted()) {
-        navigationRef.current.navigate(SignedInUser.GATEKEEPER_QR_WORKER_INFO, { workerUuid: verdict.workerUuid });
+        latestNavigation.current.navigate(SignedInUser.GATEKEEPER_QR_WORKER_INFO, { workerUuid: verdict.workerUuid });
       }
     });
   }, [qrData, openQrScreen, t, isMounted]);
