@@ -43,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-location', { locationWhenInUsePermission: 'Vorlant uses your location to sort projects by distance.' }],
   ],
+  // Everything in `extra` ships inside every bundle: no secret of the build goes here. The error-tracking token
+  // (VORLANT_SENTRY_TOKEN) is for the source-map upload step alone.
   extra: {
     apiHost: setting('VORLANT_API_HOST', 'http://127.0.0.1:4101'),
     idProviderHost: setting('VORLANT_ID_HOST', 'http://127.0.0.1:4102'),
@@ -60,7 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     clientId: setting('VORLANT_CLIENT_ID', 'vorlant-local-client'),
     clientSecret: setting('VORLANT_CLIENT_SECRET', 'vorlant-local-secret'),
     sentryDsn: setting('VORLANT_SENTRY_DSN', ''),
-    sentryToken: setting('VORLANT_SENTRY_TOKEN', ''),
     mapsKey: setting('VORLANT_MAPS_KEY', ''),
     requestTimeoutMs: setting('VORLANT_REQUEST_TIMEOUT_MS', ''),
     versionCheckTimeoutMs: setting('VORLANT_VERSION_CHECK_TIMEOUT_MS', ''),

@@ -1,5 +1,7 @@
-// npm run demo [-- --port-base N] [-- --skip-export]
+// npm run demo [-- --port-base N] [-- --skip-export] [-- --host ADDRESS]
 // Builds the web app against the local stand-in servers, starts them with the demo data and keeps running until Ctrl-C.
+// --host binds them to this computer's address on the local network (for a phone) instead of 127.0.0.1; the
+// test-only control routes are never started by the demo.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
@@ -8,17 +10,19 @@ import { clearInterval, setInterval } from 'node:timers';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const HOST = '127.0.0.1';
+const LOOPBACK = '127.0.0.1';
 const DEFAULT_BASE = 4100;
 const WEB_DIR = 'dist';
 
 function parseArgs(argv) {
-  const options = { portBase: undefined, skipExport: false };
+  const options = { portBase: undefined, skipExport: false, host: LOOPBACK };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--port-base') options.portBase = Number(argv[(i += 1)]);
     else if (arg.startsWith('--port-base=')) options.portBase = Number(arg.slice('--port-base='.length));
     else if (arg === '--skip-export') options.skipExport = true;
+    else if (arg === '--host') options.host = String(argv[(i += 1)] ?? '');
+    else if (arg.startsWith('--host=')) options.host = arg.slice('--host='.length);
     else throw new Error(`Unknown option ${arg}`);
   }
   if (
@@ -27,33 +31,37 @@ function parseArgs(argv) {
   ) {
     throw new Error('--port-base must be a port number');
   }
+  // The app is built with this address in its URLs, so it must be one a phone can reach: not a wildcard.
+  if (!net.isIPv4(options.host) || options.host === '0.0.0.0') {
+    throw new Error("--host needs this computer's own IPv4 address on the network, for example 192.168.1.20");
+  }
   return options;
 }
 
-function portFree(port) {
+function portFree(port, host) {
   return new Promise((resolve) => {
     const probe = net.createServer();
     probe.once('error', () => resolve(false));
-    probe.listen(port, HOST, () => probe.close(() => resolve(true)));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
   });
 }
 
-async function baseFree(base) {
-  for (let port = base; port < base + 5; port += 1) if (!(await portFree(port))) return false;
+async function baseFree(base, host) {
+  for (let port = base; port < base + 5; port += 1) if (!(await portFree(port, host))) return false;
   return true;
 }
 
-async function chooseBase(requested) {
+async function chooseBase(requested, host) {
   if (requested !== undefined) {
-    if (await baseFree(requested)) return requested;
+    if (await baseFree(requested, host)) return requested;
     throw new Error(`Ports ${requested}-${requested + 4} are not all free.`);
   }
-  for (let base = DEFAULT_BASE; base < DEFAULT_BASE + 500; base += 10) if (await baseFree(base)) return base;
+  for (let base = DEFAULT_BASE; base < DEFAULT_BASE + 500; base += 10) if (await baseFree(base, host)) return base;
   throw new Error(`No five free ports from ${DEFAULT_BASE}; pass --port-base.`);
 }
 
-function origins(base) {
-  const at = (offset) => `http://${HOST}:${base + offset}`;
+function origins(base, host) {
+  const at = (offset) => `http://${host}:${base + offset}`;
   return { web: at(0), api: at(1), identity: at(2), booklets: at(3), images: at(4) };
 }
 
@@ -120,14 +128,14 @@ async function exportWeb(o) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  const base = await chooseBase(options.portBase);
-  const o = origins(base);
+  const base = await chooseBase(options.portBase, options.host);
+  const o = origins(base, options.host);
   if (!options.skipExport) await exportWeb(o);
   console.log(`Starting the stand-in servers on ports ${base + 1} to ${base + 4} ...`);
 
   const server = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/main.ts', '--port-base', String(base), '--web-dir', WEB_DIR],
+    ['--import', 'tsx', 'server/main.ts', '--port-base', String(base), '--web-dir', WEB_DIR, '--host', options.host],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   let ready = false;
@@ -141,6 +149,13 @@ async function main() {
       console.log('');
       console.log(`Demo accounts and their QR codes: ${o.identity}/demo   Gate codes: ${o.api}/gates`);
       console.log(`Open ${o.web}`);
+      if (options.host !== LOOPBACK) {
+        const hosts = Object.entries(buildEnv(o)).map(([name, value]) => `${name}=${value}`);
+        console.log(`For the dev server of a phone: ${hosts.join(' ')} npm start`);
+        console.log(
+          `Warning: the demo data and accounts (password "demo") are open to everyone on the network of ${options.host}.`,
+        );
+      }
       console.log('Press Ctrl-C to stop.');
     }
   });

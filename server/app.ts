@@ -37,6 +37,11 @@ export type StandIns = {
 
 export const DEFAULT_PORT_BASE = 4100;
 
+/** An address that only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
 /** The client credentials of the app's build (the same settings and defaults as the app). */
 function appClient(): { id: string; secret: string } {
   const config = appConfig({ config: {} } as ConfigContext);
@@ -69,6 +74,10 @@ export async function createStandIns(options: StandInOptions = {}): Promise<Stan
   const host = options.host ?? '127.0.0.1';
   const portBase = options.portBase ?? DEFAULT_PORT_BASE;
   const test = options.test ?? false;
+  // The control routes mint tokens for any account and rewrite the data: never on an address others can reach.
+  if (test && !isLoopbackHost(host)) {
+    throw new Error(`The test routes listen on a loopback address only, not on ${host}.`);
+  }
   const state = new State(options.clock);
   const tokens = new TokenStore(() => state.now().getTime());
   const origins = {} as Origins;

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { createStandIns, type StandIns } from './app';
+import { createStandIns, isLoopbackHost, type StandIns } from './app';
 import { parseMultipart } from './multipart';
 
 // Answers are read as loose JSON: the tests pick members out of them.
@@ -652,5 +652,25 @@ describe('parseMultipart', () => {
   it('gives what it could read of a body cut short', () => {
     const body = Buffer.from('--b\r\nContent-Disposition: form-data; name="a"\r\n\r\nok\r\n--b\r\nContent-Disp');
     expect(parseMultipart(body, 'b')).toEqual({ a: 'ok' });
+  });
+});
+
+describe('the test routes on a reachable address', () => {
+  it.each(['192.168.1.20', '0.0.0.0', '::'])('are refused on %s, before anything listens', async (host) => {
+    await expect(createStandIns({ portBase: 0, host, test: true, client: CLIENT })).rejects.toThrow(
+      'loopback address only',
+    );
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['localhost', true],
+    ['::1', true],
+    ['192.168.1.20', false],
+    ['0.0.0.0', false],
+    ['127.0.0.1.example.com', false],
+  ])('%s is a loopback address: %s', (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
   });
 });

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { delay, tcatch } from '@/helpers';
 import { mainStore, onStoreHydrated, syncStoredToken, type TokenAnswer } from '@/store';
 import * as SecureStore from 'expo-secure-store';
-import { api, ApiError, followOtherTabs, queryClient, refresher, setSignInHandler, withRefreshLock } from '@/api';
+import { api, ApiError, env, followOtherTabs, queryClient, refresher, setSignInHandler, withRefreshLock } from '@/api';
 import { appVersion } from '@/api/settings';
 import { multipartFields, sendJson, sendText, startTestServer, type TestServer } from './testing/httpTestServer';
 
@@ -33,6 +33,7 @@ jest.mock('expo-device', () => ({
 
 const OLD: TokenAnswer = { access_token: 'access-old-0001', refresh_token: 'refresh-old-0001', token_type: 'Bearer' };
 const NEW: TokenAnswer = { access_token: 'access-new-0002', refresh_token: 'refresh-new-0002', token_type: 'Bearer' };
+const WORKER_UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 type TokenEndpoint = 'ok' | 'fails' | 'invalid-grant' | 'unauthorized' | 'not-a-token' | 'expired';
 
@@ -91,6 +92,9 @@ beforeAll(async () => {
       access_token: 'leaked',
       nested: [{ refresh: OLD.refresh_token, note: 'client client-secret-xyz' }],
     }),
+  );
+  route('/echo-uuid', (_req, res) =>
+    sendJson(res, 404, { message: `No badge for ${WORKER_UUID.toUpperCase()}`, worker: WORKER_UUID }),
   );
   route('/id/token_enc', (_req, res) => sendJson(res, 403, hydraDescription));
   route('/id/token', async (_req, res) => {
@@ -527,6 +531,15 @@ describe('error log', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('bad token');
+  });
+
+  it("blanks the signed-in worker's own UUID, in any case, in what it logs", async () => {
+    queryClient.setQueryData([env.WHOAMI_URL], { firstname: 'Jan', uuid: WORKER_UUID });
+    await settle(api.get(server.url('/echo-uuid')));
+    queryClient.clear();
+    const text = JSON.stringify(mainStore.getState().apiErrors);
+    expect(text.toLowerCase()).not.toContain(WORKER_UUID);
+    expect(text).toContain('No badge for [redacted]');
   });
 
   it('starts a new log after a clear and keeps only the newest 100 entries', async () => {

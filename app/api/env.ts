@@ -73,7 +73,6 @@ export function buildEnv(settings: BuildSettings, version: string, builtAt: Date
     SENTRY_ORG: 'vorlant',
     SENTRY_PROJECT: 'vorlant',
     SENTRY_DSN: settings.sentryDsn,
-    SENTRY_TOKEN: settings.sentryToken,
     SENTRY_DEBUG: 'false',
     MAPS_KEY: settings.mapsKey,
   } as const;

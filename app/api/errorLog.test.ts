@@ -84,6 +84,31 @@ describe('error log entries: redaction', () => {
     expect(JSON.stringify(entry)).not.toContain('old-access-0001');
   });
 
+  describe("the worker's own UUID, in any letter case", () => {
+    const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    const cases = { lower: UUID, upper: UUID.toUpperCase(), mixed: '0F8fAD5b-D9cb-469F-a165-70867728950E' };
+    const hasUuid = (text: string) => decodeAll(text).toLowerCase().includes(UUID);
+
+    it.each(Object.entries(cases))(
+      '%s: blanked in the body, its member names, the Date header and the URL',
+      (_, shown) => {
+        const entry = build({
+          url: `https://api.test/v2/uuids/${shown}?uuid=${encodeURIComponent(shown)}&q=${shown.replace(/-/g, '%2D')}`,
+          errorData: { message: `No worker ${shown}`, [shown]: [{ again: `(${shown})` }] },
+          responseHeaders: { Date: `Tue, ${shown} GMT` },
+          workerUuid: cases.mixed === shown ? cases.upper : cases.lower,
+        });
+        expect(hasUuid(JSON.stringify(entry))).toBe(false);
+        expect(entry.errorData).toMatchObject({ message: `No worker ${REDACTED}` });
+      },
+    );
+
+    it('leaves an entry alone while no worker is known', () => {
+      const entry = build({ errorData: { message: `No worker ${UUID}` } });
+      expect(entry.errorData).toEqual({ message: `No worker ${UUID}` });
+    });
+  });
+
   it('keeps a member named __proto__ as data', () => {
     const body: unknown = JSON.parse('{"__proto__":{"polluted":true},"message":"boom"}');
     const entry = build({ errorData: body });

@@ -15,7 +15,7 @@ export const REDACTED = '[redacted]';
 // Members whose values are credentials by their name alone.
 const SECRET_NAME = /token|secret|password|authorization|cookie|jwt/i;
 // Query parameters that carry credentials.
-const SECRET_PARAM = /([?&](?:client_secret|access_token|refresh_token|id_token|token|code)=)[^&#]*/gi;
+const SECRET_PARAM = /([?&](?:client_secret|access_token|refresh_token|id_token|token|code|uuid)=)[^&#]*/gi;
 // Shorter values would blank out ordinary words of an error text.
 const MIN_SECRET_LENGTH = 8;
 
@@ -53,9 +53,14 @@ function utf8Bytes(codePoint: number): number[] {
 
 const textBytes = (text: string): number[] => [...text].flatMap((char) => utf8Bytes(char.codePointAt(0) ?? 0));
 
+// Letters A to Z match in either case: a server may echo an id in capitals (a UUID means the same in any case),
+// and a copy of a secret in another case is blanked all the same. Folding keeps every text's length.
+const foldUnit = (unit: number): number => (unit >= 65 && unit <= 90 ? unit + 32 : unit);
+const foldCase = (text: string): string => text.replace(/[A-Z]+/g, (run) => run.toLowerCase());
+
 /**
- * Where the bytes `wanted` end when read from `start` with percent escapes decoded, or -1. Decodes as it goes,
- * so a long text costs no copies.
+ * Where the bytes `wanted` (folded) end when read from `start` with percent escapes decoded and letters folded,
+ * or -1. Decodes as it goes, so a long text costs no copies.
  */
 function decodedMatchEnd(text: string, start: number, wanted: readonly number[]): number {
   let position = start;
@@ -67,14 +72,14 @@ function decodedMatchEnd(text: string, start: number, wanted: readonly number[])
       const high = hexValue(text.charCodeAt(position + 1));
       const low = hexValue(text.charCodeAt(position + 2));
       if (high >= 0 && low >= 0) {
-        if (high * 16 + low !== wanted[matched]) return -1;
+        if (foldUnit(high * 16 + low) !== wanted[matched]) return -1;
         matched += 1;
         position += 3;
         continue;
       }
     }
     if (unit < 0x80) {
-      if (unit !== wanted[matched]) return -1;
+      if (foldUnit(unit) !== wanted[matched]) return -1;
       matched += 1;
       position += 1;
       continue;
@@ -91,24 +96,26 @@ function decodedMatchEnd(text: string, start: number, wanted: readonly number[])
 }
 
 /**
- * The text with every occurrence of a secret blanked, also where some or all of its characters are
- * percent-encoded (in a URL, or a URL inside a message): matching runs over the text as written and over its
- * decoded bytes, and each match blanks the characters it was read from.
+ * The text with every occurrence of a secret blanked, in any letter case, also where some or all of its
+ * characters are percent-encoded (in a URL, or a URL inside a message): matching runs over the text as written
+ * and over its decoded bytes, and each match blanks the characters it was read from.
  */
 export function redactText(text: string, secrets: readonly string[]): string {
   if (secrets.length === 0 || text.length < MIN_SECRET_LENGTH) return text;
-  if (!text.includes('%') && !secrets.some((secret) => text.includes(secret))) return text;
+  const folded = foldCase(text);
+  const foldedSecrets = secrets.map(foldCase);
+  if (!text.includes('%') && !foldedSecrets.some((secret) => folded.includes(secret))) return text;
   const spans: [number, number][] = [];
-  for (const secret of secrets) {
+  for (const secret of foldedSecrets) {
     // As written: a "%" just before the secret would otherwise swallow its first characters as an escape.
-    for (let at = text.indexOf(secret); at !== -1; at = text.indexOf(secret, at + 1)) {
+    for (let at = folded.indexOf(secret); at !== -1; at = folded.indexOf(secret, at + 1)) {
       spans.push([at, at + secret.length]);
     }
     const wanted = textBytes(secret);
     const first = secret.charCodeAt(0);
     for (let i = 0; i < text.length; i += 1) {
       const unit = text.charCodeAt(i);
-      if (unit !== first && unit !== 37) continue;
+      if (foldUnit(unit) !== first && unit !== 37) continue;
       const end = decodedMatchEnd(text, i, wanted);
       if (end !== -1) spans.push([i, end]);
     }
@@ -169,6 +176,8 @@ export type ErrorLogInput = {
   token?: TokenAnswer | null;
   /** Tokens the failed request carried (they may differ from the stored one after a refresh). */
   sentTokens?: readonly unknown[];
+  /** The signed-in worker's own UUID: on its own it signs the worker in, so it is blanked like a token. */
+  workerUuid?: unknown;
   now?: Date;
 };
 
@@ -183,9 +192,10 @@ export function buildApiErrorLogEntry({
   status,
   token,
   sentTokens = [],
+  workerUuid,
   now = new Date(),
 }: ErrorLogInput): ApiErrorLogEntry {
-  const secrets = knownSecrets(token, sentTokens);
+  const secrets = knownSecrets(token, [...sentTokens, workerUuid]);
   const serverDate = readHeader(responseHeaders, 'date');
   return {
     url: typeof url === 'string' ? redactUrl(url, secrets) : '',

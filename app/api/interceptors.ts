@@ -7,6 +7,7 @@ import { buildApiErrorLogEntry } from './errorLog';
 import { endSession } from './endSession';
 import { currentSignInRun, runSignIn } from './signIn';
 import { mayCarryToken } from './tokenHosts';
+import { cachedWorkerUuid } from './workerUuid';
 
 export const TOKEN_HEADERS: Record<UserType, string> = {
   worker: 'X-JWT-TOKEN',
@@ -195,6 +196,7 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
           status,
           token: mainStore.getState().token,
           sentTokens: config ? [sentToken(config)] : [],
+          workerUuid: cachedWorkerUuid(),
         }),
       );
     } catch {

@@ -19,7 +19,6 @@ export type BuildSettings = {
   clientId: string;
   clientSecret: string;
   sentryDsn: string;
-  sentryToken: string;
   mapsKey: string;
   /** Time limits in milliseconds as text; empty for the app's own (see waitLimits). */
   requestTimeoutMs: string;
@@ -43,7 +42,6 @@ const SETTING_NAMES: (keyof BuildSettings)[] = [
   'clientId',
   'clientSecret',
   'sentryDsn',
-  'sentryToken',
   'mapsKey',
   'requestTimeoutMs',
   'versionCheckTimeoutMs',

@@ -2,23 +2,31 @@ import { mainStore } from '@/store';
 import { lazyScreen } from './lazyScreen';
 
 // Only the version-loading screen is in the first chunk; every later gate is fetched when needed.
-export const AppUpdate = lazyScreen(() => import('@/screens/app-update').then((m) => m.AppUpdate), 'AppUpdate');
-export const Wizard = lazyScreen(() => import('@/screens/wizard').then((m) => m.Wizard), 'Wizard');
+export const AppUpdate = lazyScreen(() => import('@/screens/app-update').then((m) => m.AppUpdate), 'AppUpdate', {
+  title: 'criticalVersionTitle',
+});
+export const Wizard = lazyScreen(() => import('@/screens/wizard').then((m) => m.Wizard), 'Wizard', {
+  title: 'wizardTitle',
+});
 export const AuthNavigator = lazyScreen(
   () => import('@/screens/auth-navigator').then((m) => m.AuthNavigator),
   'AuthNavigator',
+  { title: 'loginTitle' },
 );
 export const UserModesNavigator = lazyScreen(
   () => import('./UserModesNavigator').then((m) => m.UserModesNavigator),
   'UserModesNavigator',
+  { title: 'menuItem1' },
 );
 export const WorkerDrawerNavigator = lazyScreen(
   () => import('@/screens/worker-drawer-navigator').then((m) => m.WorkerDrawerNavigator),
   'WorkerDrawerNavigator',
+  { title: 'projectsPageTabNav1' },
 );
 export const GatekeeperDrawerNavigator = lazyScreen(
   () => import('@/screens/gatekeeper-drawer-navigator').then((m) => m.GatekeeperDrawerNavigator),
   'GatekeeperDrawerNavigator',
+  { title: 'menuItem1' },
 );
 
 /**

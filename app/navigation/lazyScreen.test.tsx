@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { initialState, mainStore, onStoreHydrated } from '@/store';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyHeader } from './lazyScreen';
 import { RouterNavigator } from './RouterNavigator';
 import { renderWithQueryClient as render } from './testing/renderWithQueryClient';
 import { setVersionStatus } from './testing/versionStatus';
@@ -11,6 +11,12 @@ import { navigationRef } from './useNavigationScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@/api/version', () => require('./testing/versionStatus'));
+
+// Whether the platform has a page to reload (the web build's module says yes).
+jest.mock('./reloadPage', () => ({ canReloadPage: false, reloadPage: jest.fn() }));
+const mockPage = jest.requireMock<{ canReloadPage: boolean; reloadPage: jest.Mock }>('./reloadPage');
+
+const ITEM_HEADER: LazyHeader = { text: 'Item', left: 'back' };
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -46,7 +52,7 @@ describe('lazyScreen', () => {
   it('shows a loading view until the chunk arrives, then the screen with its route params', async () => {
     const chunk = deferred<typeof Item>();
     const load = jest.fn(() => chunk.promise);
-    const LazyItem = lazyScreen(load, 'Item');
+    const LazyItem = lazyScreen(load, 'Item', ITEM_HEADER);
     renderStack(LazyItem);
 
     expect(load).not.toHaveBeenCalled();
@@ -67,7 +73,7 @@ describe('lazyScreen', () => {
   it('shares one fetch between a preload and the screen', async () => {
     const chunk = deferred<typeof Item>();
     const load = jest.fn(() => chunk.promise);
-    const LazyItem = lazyScreen(load, 'Item');
+    const LazyItem = lazyScreen(load, 'Item', ITEM_HEADER);
     const preloaded = LazyItem.preload();
     renderStack(LazyItem);
     openItem();
@@ -82,13 +88,82 @@ describe('lazyScreen', () => {
       .fn<Promise<typeof Item>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValueOnce(Item);
-    const LazyItem = lazyScreen(load, 'Item');
+    const LazyItem = lazyScreen(load, 'Item', ITEM_HEADER);
     renderStack(LazyItem);
     openItem();
 
     fireEvent.press(await screen.findByTestId('lazy-screen-retry'));
     expect(await screen.findByText('item 7')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, LazyHeader, string | null, string]>([
+    ['a stack screen', { title: 'workerInfoTitle', left: 'back' }, 'Back', 'Worker status'],
+    ['a modal', { title: 'scanQrCodeTitle', left: 'close' }, 'Close', 'Scan QR code'],
+    ['a drawer screen', { title: 'menuItem6', left: 'drawer' }, 'Menu', 'Settings'],
+    ['a fixed title', { text: 'Survey', left: 'back' }, 'Back', 'Survey'],
+    ['a gate', { title: 'wizardTitle' }, null, 'Welcome to Vorlant'],
+    ['a title from its route', { titleParam: 'id', text: 'Item', left: 'back' }, 'Back', '7'],
+    ['a route without that title', { titleParam: 'name', text: 'Item', left: 'back' }, 'Back', 'Item'],
+  ])('%s: the loading and failure views carry its header bar and way out', async (_, header, button, title) => {
+    const chunk = deferred<typeof Item>();
+    const LazyItem = lazyScreen(() => chunk.promise, 'Item', header);
+    renderStack(LazyItem);
+    openItem();
+    const expectHeader = (view: string) => {
+      const within = screen.getByTestId(view);
+      expect(within).toContainElement(screen.getByTestId('header-nav'));
+      expect(screen.getByTestId('header-nav-title')).toHaveTextContent(title);
+      if (button === null) expect(screen.queryByRole('button', { name: /Back|Close|Menu/ })).toBeNull();
+      else expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    };
+    expectHeader('lazy-screen-loading');
+    await act(async () => chunk.reject(new Error('chunk failed')));
+    expectHeader('lazy-screen-failed');
+  });
+
+  it('the back button of a failed view leads out of it', async () => {
+    const LazyItem = lazyScreen(() => Promise.reject(new Error('chunk failed')), 'Item', ITEM_HEADER);
+    renderStack(LazyItem);
+    openItem();
+    await screen.findByTestId('lazy-screen-failed');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it.each([
+    ['in a browser, offers to reload the page', true],
+    ['on a phone, keeps offering the retry alone', false],
+  ])('when the retry fails again %s', async (_, canReload) => {
+    mockPage.canReloadPage = canReload;
+    mockPage.reloadPage.mockClear();
+    const load = jest.fn<Promise<typeof Item>, []>().mockRejectedValue(new Error('404'));
+    const LazyItem = lazyScreen(load, 'Item', ITEM_HEADER);
+    renderStack(LazyItem);
+    openItem();
+    fireEvent.press(await screen.findByTestId('lazy-screen-retry'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull());
+    expect(screen.getByTestId('lazy-screen-retry')).toBeOnTheScreen();
+    if (canReload) {
+      expect(
+        screen.getByText('The app may have been updated. Reload the page to get the new version.'),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('lazy-screen-reload'));
+      expect(mockPage.reloadPage).toHaveBeenCalledTimes(1);
+    } else {
+      expect(screen.queryByTestId('lazy-screen-reload')).toBeNull();
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    }
+  });
+
+  it('offers no reload after the first failure', async () => {
+    mockPage.canReloadPage = true;
+    const LazyItem = lazyScreen(() => Promise.reject(new Error('404')), 'Item', ITEM_HEADER);
+    renderStack(LazyItem);
+    openItem();
+    expect(await screen.findByTestId('lazy-screen-retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-reload')).toBeNull();
   });
 });
 

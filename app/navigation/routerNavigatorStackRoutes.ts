@@ -19,10 +19,23 @@ const modalOptions: NativeStackNavigationOptions = {
 };
 
 // Each in its own chunk: the camera, QR drawing and the HTML renderer stay off the first screen.
-const QrScanner = lazyScreen(() => import('@/screens/qr-scanner').then((m) => m.QrScanner), 'QrScanner');
-const QrUuid = lazyScreen(() => import('@/screens/qr-uuid').then((m) => m.QrUuid), 'QrUuid');
-const PinCode = lazyScreen(() => import('@/screens/pin-code').then((m) => m.PinCode), 'PinCode');
-const BookletItem = lazyScreen(() => import('@/screens/booklet-item').then((m) => m.BookletItem), 'BookletItem');
+const QrScanner = lazyScreen(() => import('@/screens/qr-scanner').then((m) => m.QrScanner), 'QrScanner', {
+  title: 'scanQrCodeTitle',
+  left: 'close',
+});
+const QrUuid = lazyScreen(() => import('@/screens/qr-uuid').then((m) => m.QrUuid), 'QrUuid', {
+  title: 'qrUuidModalLabel',
+  left: 'close',
+});
+const PinCode = lazyScreen(() => import('@/screens/pin-code').then((m) => m.PinCode), 'PinCode', {
+  text: 'PinCode',
+  left: 'back',
+});
+const BookletItem = lazyScreen(() => import('@/screens/booklet-item').then((m) => m.BookletItem), 'BookletItem', {
+  titleParam: 'bookletTitle',
+  title: 'bookletsHeader',
+  left: 'back',
+});
 
 /** The global routes of the root stack, registered in every gate state. */
 export const routerNavigatorStackRoutes: readonly RouterNavigatorStackRoute[] = [

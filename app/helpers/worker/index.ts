@@ -1,6 +1,7 @@
 // Worker utilities: what the worker's screens call besides the query hooks.
 export {
   workerAttendance,
+  attendanceEndedSession,
   attendanceBody,
   smallestChip,
   localWallClockIso,

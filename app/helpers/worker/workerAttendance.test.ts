@@ -1,6 +1,8 @@
 import { ApiError, api, apiQueryKey, env, networkError, queryClient } from '@/api';
+import { mainStore } from '@/store';
 import {
   ATTENDANCE_TIMEOUT_MS,
+  attendanceEndedSession,
   NoBadgeError,
   attendanceBody,
   localWallClockIso,
@@ -115,6 +117,9 @@ describe('workerAttendance', () => {
     ['a record without ids', { ok: true }],
     ['ids as text', { projectId: '1201', logtypeId: '2' }],
     ['a list', [reply]],
+    ['an empty reply', ''],
+    ['a null reply', null],
+    ['no reply at all', undefined],
   ])('invalidates the cache instead of writing %s', async (_, odd) => {
     queryClient.setQueryData(badgesKey, [badge(7)]);
     const before = [{ projectId: 9, logtypeId: 3, loghappenedwhen: 'x' }];
@@ -142,6 +147,29 @@ describe('workerAttendance', () => {
     jest.spyOn(api, 'post').mockRejectedValue(failure);
     await expect(workerAttendance({ type: 3, dataProps: code })).rejects.toBe(failure);
     expect(queryClient.getQueryData(lastKey)).toBe(before);
+  });
+
+  it.each([
+    ['signed out by it: resolves with nothing and leaves the cache alone', false, 'resolves'],
+    ['still signed in: rejects with it', true, 'rejects'],
+  ])('a 401, %s', async (_, stillSignedIn, outcome) => {
+    queryClient.setQueryData(badgesKey, [badge(7)]);
+    const before = [{ projectId: 9, logtypeId: 3, loghappenedwhen: 'x' }];
+    queryClient.setQueryData(lastKey, before);
+    const failure = new ApiError({ errorData: { message: 'JWT expired' }, errorStatus: 401, errorUrl: 'u' });
+    mainStore.setState({ bootstrapState: { isError: null, isLoading: false, isSignedIn: true } });
+    jest.spyOn(api, 'post').mockImplementation(async () => {
+      if (!stillSignedIn)
+        mainStore.setState({ bootstrapState: { isError: null, isLoading: false, isSignedIn: false } });
+      throw failure;
+    });
+    const posted = workerAttendance({ type: 2, dataProps: code });
+    if (outcome === 'resolves') await expect(posted).resolves.toBeUndefined();
+    else await expect(posted).rejects.toBe(failure);
+    expect(attendanceEndedSession()).toBe(!stillSignedIn);
+    expect(queryClient.getQueryData(lastKey)).toBe(before);
+    expect(queryClient.getQueryState(lastKey)?.isInvalidated).toBe(false);
+    mainStore.setState({ bootstrapState: { isError: null, isLoading: false, isSignedIn: false } });
   });
 
   it('gives up on a hung post as a lost connection and aborts it', async () => {

@@ -1,8 +1,10 @@
+import { isApiError } from '@/api/apiError';
 import { api } from '@/api/client';
 import { env } from '@/api/env';
 import { withTimeout } from '@/api/withTimeout';
 import { queryClient } from '@/api/queryClient';
 import { apiQueryKey } from '@/api/queryKey';
+import { mainStore } from '@/store';
 
 /** 2 check-in at a gate, 3 check-out at a gate, 4 sign-out with the project page's button. */
 export type AttendanceLogType = 2 | 3 | 4;
@@ -148,9 +150,18 @@ export function isAttendanceReply(reply: unknown): reply is AttendanceReply {
 const lastAttendanceKey = () => apiQueryKey(env.LAST_ATTENDANCE_LOG_URL);
 
 /**
+ * True once the session is over: a post that resolved with nothing then ended in the 401 sign-out, which closes
+ * the worker screens (the caller keeps its spinner meanwhile). An empty reply while signed in is a success.
+ */
+export function attendanceEndedSession(): boolean {
+  return !mainStore.getState().bootstrapState.isSignedIn;
+}
+
+/**
  * Posts one attendance entry for the worker and puts the reply in the last-attendance cache.
- * Resolves with the reply (nothing after a 401, which signs the worker out); rejects with the
- * `ApiError`, or before any request with `NoBadgeError` / `NoProjectError`.
+ * Resolves with the reply, or with nothing: after a 401, which signs the worker out (see
+ * `attendanceEndedSession`), or after a success without a usable reply. Rejects with the `ApiError`, or
+ * before any request with `NoBadgeError` / `NoProjectError`.
  */
 export async function workerAttendance({
   type,
@@ -164,16 +175,22 @@ export async function workerAttendance({
   const chip = smallestChip(queryClient.getQueryData(apiQueryKey(env.VIRTUAL_BADGES_URL)));
   if (chip === null) throw new NoBadgeError();
   const body = attendanceBody(type, dataProps, chip);
-  const reply = await withTimeout(
-    (signal) => api.post<unknown>(env.ATTENDANCE_LOG_URL, body, { signal }),
-    ATTENDANCE_TIMEOUT_MS,
-  );
-  if (reply === undefined || reply === null || reply === '') return undefined;
+  let reply: unknown;
+  try {
+    reply = await withTimeout(
+      (signal) => api.post<unknown>(env.ATTENDANCE_LOG_URL, body, { signal }),
+      ATTENDANCE_TIMEOUT_MS,
+    );
+  } catch (failure) {
+    // The client has signed the worker out: nothing to show, and the cache (cleared with it) is left alone.
+    if (isApiError(failure) && failure.errorStatus === 401 && attendanceEndedSession()) return undefined;
+    throw failure;
+  }
   if (isAttendanceReply(reply)) {
     queryClient.setQueryData(lastAttendanceKey(), [reply]);
     return reply;
   }
-  // An answer of another shape: ask the server what the latest entry is.
+  // Posted, but the reply is empty or of another shape: ask the server what the latest entry is.
   void queryClient.invalidateQueries({ queryKey: lastAttendanceKey() });
   return undefined;
 }

@@ -4,6 +4,9 @@ export const de: PartialTranslationTable = {
   // Start-up and connectivity
   noConnection: 'Keine Internetverbindung',
   connectionRestored: 'Internet wieder verbunden',
+  // A screen's chunk still missing after a retry (a newer version deployed)
+  chunkReloadHint: 'Die App wurde vielleicht aktualisiert. Laden Sie die Seite neu, um die neue Version zu erhalten.',
+  reloadPage: 'Seite neu laden',
 
   // Version gates
   versionLoadingTitle: 'App-Version wird geprüft...',

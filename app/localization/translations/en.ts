@@ -3,6 +3,9 @@ export const en = {
   // Start-up and connectivity
   noConnection: 'No connection',
   connectionRestored: 'Internet on',
+  // A screen's chunk still missing after a retry (a newer version deployed)
+  chunkReloadHint: 'The app may have been updated. Reload the page to get the new version.',
+  reloadPage: 'Reload the page',
 
   // Version gates
   versionLoadingTitle: 'Checking the app version...',

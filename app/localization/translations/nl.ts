@@ -5,6 +5,9 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   // Start-up and connectivity
   noConnection: 'Geen internetverbinding',
   connectionRestored: 'Internet aan',
+  // A screen's chunk still missing after a retry (a newer version deployed)
+  chunkReloadHint: 'De app is misschien bijgewerkt. Laad de pagina opnieuw om de nieuwe versie te krijgen.',
+  reloadPage: 'Pagina opnieuw laden',
 
   // Version gates
   versionLoadingTitle: 'App-versie controleren...',

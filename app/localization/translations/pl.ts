@@ -4,6 +4,9 @@ export const pl: PartialTranslationTable = {
   // Start-up and connectivity
   noConnection: 'Brak połączenia z internetem',
   connectionRestored: 'Internet jest znowu dostępny',
+  // A screen's chunk still missing after a retry (a newer version deployed)
+  chunkReloadHint: 'Aplikacja mogła zostać zaktualizowana. Odśwież stronę, aby pobrać nową wersję.',
+  reloadPage: 'Odśwież stronę',
 
   // Version gates
   versionLoadingTitle: 'Sprawdzanie wersji aplikacji...',

@@ -4,6 +4,10 @@ export const ro: PartialTranslationTable = {
   // Start-up and connectivity
   noConnection: 'Nu există conexiune la internet',
   connectionRestored: 'Conexiunea la internet a revenit',
+  // A screen's chunk still missing after a retry (a newer version deployed)
+  chunkReloadHint:
+    'Este posibil ca aplicația să fi fost actualizată. Reîncărcați pagina pentru a obține versiunea nouă.',
+  reloadPage: 'Reîncărcați pagina',
 
   // Version gates
   versionLoadingTitle: 'Se verifică versiunea',

@@ -4,6 +4,9 @@ export const tr: PartialTranslationTable = {
   // Start-up and connectivity
   noConnection: 'İnternet bağlantısı yok',
   connectionRestored: 'İnternet bağlantısı geri geldi',
+  // A screen's chunk still missing after a retry (a newer version deployed)
+  chunkReloadHint: 'Uygulama güncellenmiş olabilir. Yeni sürümü almak için sayfayı yeniden yükleyin.',
+  reloadPage: 'Sayfayı yeniden yükle',
 
   // Version gates
   versionLoadingTitle: 'Sürüm kontrol ediliyor',

@@ -14,7 +14,10 @@ export type AuthDrawerRoute = {
   icon: IconPair;
 };
 
-const Privacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy');
+const Privacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy', {
+  title: 'menuItem5',
+  left: 'drawer',
+});
 
 /** The drawer entries of the signed-out side, in order. */
 export const authDrawerRoutes: readonly AuthDrawerRoute[] = [

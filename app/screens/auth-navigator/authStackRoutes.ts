@@ -11,7 +11,10 @@ export type AuthStackRoute = {
   options: NativeStackNavigationOptions;
 };
 
-export const Settings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings), 'Settings');
+export const Settings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings), 'Settings', {
+  title: 'menuItem6',
+  left: 'drawer',
+});
 
 /** The stack of the signed-out home, in order: the tabs first. */
 export const authStackRoutes: readonly AuthStackRoute[] = [

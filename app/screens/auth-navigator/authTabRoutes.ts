@@ -14,7 +14,10 @@ export type AuthTabRoute = {
 };
 
 // The library is not on the way to signing in, so it comes in a chunk of its own.
-const PublicBooklets = lazyScreen(() => import('@/screens/booklets').then((m) => m.BookletsList), 'BookletsList');
+const PublicBooklets = lazyScreen(() => import('@/screens/booklets').then((m) => m.BookletsList), 'BookletsList', {
+  title: 'bookletsHeader',
+  left: 'drawer',
+});
 
 /** The tabs of the signed-out home, in order; the sign-in tab is where a signed-out user lands. */
 export const authTabRoutes: readonly AuthTabRoute[] = [

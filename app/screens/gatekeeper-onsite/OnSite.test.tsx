@@ -8,8 +8,9 @@ import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { env } from '@/api/env';
 import { createQueryClient } from '@/api/queryClient';
 import { decodeQrScan } from '@/helpers/qr';
+import { LocalizationContext, useLocalization } from '@/localization';
 import { mainStore } from '@/store';
-import { OnSite } from './OnSite';
+import { BADGE_NAVIGATE_DELAY_MS, OnSite } from './OnSite';
 import { scanVerdict, takeScan, visibleLastProject } from './onsiteRules';
 
 const mockGet = jest.fn();
@@ -86,18 +87,18 @@ describe('OnSite', () => {
     client.clear();
   });
 
-  const renderTab = () =>
-    render(
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="gatekeeper-onsite" component={OnSite} />
-            <Stack.Screen name="gatekeeper-qr-worker-info" component={Status} />
-            <Stack.Screen name="qr-scanner" component={Scanner} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
+  const tab = () => (
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="gatekeeper-onsite" component={OnSite} />
+          <Stack.Screen name="gatekeeper-qr-worker-info" component={Status} />
+          <Stack.Screen name="qr-scanner" component={Scanner} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>
+  );
+  const renderTab = () => render(tab());
 
   const handBack = (text: string) =>
     act(() => {
@@ -157,6 +158,25 @@ describe('OnSite', () => {
       await new Promise((r) => setTimeout(r, 800));
     });
     expect(navigation.getCurrentRoute()?.name).toBe('gatekeeper-onsite');
+  });
+
+  it('a badge still opens the status page when the language changes during the wait', async () => {
+    let setLocale: (code: string) => void = () => undefined;
+    function Localized() {
+      const localization = useLocalization();
+      setLocale = localization.setLocale;
+      return <LocalizationContext.Provider value={localization}>{tab()}</LocalizationContext.Provider>;
+    }
+    render(<Localized />);
+    act(() => setLocale('en'));
+    await screen.findByText('Choose a project');
+    handBack(`vorlant://${UUID}`);
+    await act(() => new Promise((r) => setTimeout(r, BADGE_NAVIGATE_DELAY_MS / 2)));
+    // A new `t` re-runs the scan effect inside the wait.
+    act(() => setLocale('nl'));
+    expect(screen.getByTestId('header-nav-title')).toHaveTextContent('Bouwplaats');
+    expect(screen.queryByTestId('status-page')).toBeNull();
+    expect(await screen.findByTestId('status-page', {}, { timeout: 2000 })).toHaveTextContent(UUID);
   });
 
   it('a wrong code asks; its OK opens the scanner again', async () => {

@@ -10,6 +10,7 @@ import { IconButton } from '@/components/icon-button';
 import { mainColors } from '@/components/main-colors';
 import { ScreenMain } from '@/components/screen-main';
 import { delay } from '@/helpers/delay';
+import { useIsMounted } from '@/helpers/useIsMounted';
 import { useGatekeeperProjectsList } from '@/hooks/queries/gatekeeperQueries';
 import { useTranslation } from '@/localization';
 import { GlobalRoutes, SignedInUser } from '@/navigation/routes';
@@ -36,6 +37,10 @@ export function OnSite() {
   const width = useContentWidth();
   const { height } = useWindowDimensions();
   const opening = useRef(false);
+  const isMounted = useIsMounted();
+  // The badge's navigation waits; it must reach the navigation of its moment, not of the render that started it.
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
 
   const openQrScreen = useCallback(() => {
     if (opening.current) return;
@@ -65,14 +70,14 @@ export function OnSite() {
       });
       return;
     }
-    let live = true;
+    // The scan is taken already, so a re-run of this effect (a new `t` or `navigation`) will not start it again:
+    // the wait is not cancelled by a re-run, only by leaving the tab for good.
     void delay(BADGE_NAVIGATE_DELAY_MS).then(() => {
-      if (live) navigation.navigate(SignedInUser.GATEKEEPER_QR_WORKER_INFO, { workerUuid: verdict.workerUuid });
+      if (isMounted()) {
+        latestNavigation.current.navigate(SignedInUser.GATEKEEPER_QR_WORKER_INFO, { workerUuid: verdict.workerUuid });
+      }
     });
-    return () => {
-      live = false;
-    };
-  }, [qrData, navigation, openQrScreen, t]);
+  }, [qrData, openQrScreen, t, isMounted]);
 
   const items = useMemo<DropdownItem<number>[]>(
     () =>

@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { env, queryClient } from '@/api';
 import { en } from '@/localization/translations/en';
 import { mainStore, type ApiErrorLogEntry } from '@/store';
 import { AppApiErrorLogs } from './AppApiErrorLogs';
@@ -49,6 +50,21 @@ describe('AppApiErrorLogs', () => {
     await act(async () => done());
     expect(screen.queryByTestId('settings-error-logs-busy')).toBeNull();
     expect(mainStore.getState().apiErrors).toBe(LOG);
+  });
+
+  it("leaves the signed-in worker's own UUID out of the report, however the log writes it", async () => {
+    const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    queryClient.setQueryData([env.WHOAMI_URL], { uuid });
+    act(() =>
+      mainStore.setState({ apiErrors: [{ ...entry(404), errorData: { message: `No badge ${uuid.toUpperCase()}` } }] }),
+    );
+    render(<AppApiErrorLogs />);
+    fireEvent.press(row());
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [html] = share.mock.calls[0] ?? [];
+    queryClient.clear();
+    expect(html?.toLowerCase()).not.toContain(uuid);
+    expect(html).toContain('No badge [redacted]');
   });
 
   it('ends the busy state and says so when the report cannot be made, and can try again', async () => {

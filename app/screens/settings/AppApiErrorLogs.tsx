@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { appVersion } from '@/api/settings';
+import { cachedWorkerUuid } from '@/api/workerUuid';
 import { Box } from '@/components/box';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { GenericAlert } from '@/components/generic-alert';
@@ -29,7 +30,14 @@ export function AppApiErrorLogs() {
     try {
       const now = new Date();
       const { apiErrors: entries, token } = mainStore.getState();
-      const html = await htmlPdfTemplate(reportContent({ apiErrors: entries, token, runningVersion: appVersion, now }));
+      const content = reportContent({
+        apiErrors: entries,
+        token,
+        runningVersion: appVersion,
+        workerUuid: cachedWorkerUuid(),
+        now,
+      });
+      const html = await htmlPdfTemplate(content);
       await shareReport(html, reportDate(now));
     } catch {
       GenericAlert({ title: t('errorLogsExportFailed') });

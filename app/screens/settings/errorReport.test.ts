@@ -167,6 +167,34 @@ describe('the values', () => {
     ],
   ];
 
+  it.each([
+    ['lower', UUID],
+    ['upper', UUID.toUpperCase()],
+    ['mixed', '0F8fAD5b-D9cb-469F-A165-70867728950e'],
+  ])("the worker's own UUID in %s case: blanked in bodies, headers and URLs", (_, shown) => {
+    const entries = [
+      entry({ url: `https://api.vorlant.nl/v2/my/badges?for=${shown}`, errorData: { message: `Unknown ${shown}` } }),
+      entry({ errorData: `{"uuid":"${shown}"}`, errorResponseHeaderData: `x-worker: ${shown}` }),
+      entry({ url: `https://id.vorlant.nl/uuid-login?uuid=${UUID}`, errorData: { echo: shown.toUpperCase() } }),
+    ];
+    const html = reportContent({
+      apiErrors: entries,
+      token: TOKEN,
+      runningVersion: '1.0.0',
+      workerUuid: UUID,
+      now: NOW,
+    });
+    expect(cells(html).join('\n').toLowerCase()).not.toContain(UUID);
+    expect(html).toContain('Unknown [redacted]');
+  });
+
+  it('blanks a UUID that a URL names also where a body writes it in capitals', () => {
+    const html = report([
+      entry({ url: `https://api.vorlant.nl/v2/uuids/${UUID}`, errorData: { message: `No ${UUID.toUpperCase()}` } }),
+    ]);
+    expect(html.toLowerCase()).not.toContain(UUID);
+  });
+
   it.each(hostile)('%s: escaped or redacted', (_label, over, present, absent) => {
     const html = report([entry(over)]);
     for (const text of present) expect(html).toContain(text);

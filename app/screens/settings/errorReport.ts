@@ -137,16 +137,18 @@ export type ReportInput = {
   apiErrors: readonly unknown[] | null | undefined;
   token: TokenAnswer | null | undefined;
   runningVersion: string;
+  /** The signed-in worker's own UUID, blanked wherever it stands. */
+  workerUuid?: string;
   now?: Date;
 };
 
 /** The joined error blocks of the newest entries, newest first, numbered from 1. */
-export function reportContent({ apiErrors, token, runningVersion, now = new Date() }: ReportInput): string {
+export function reportContent({ apiErrors, token, runningVersion, workerUuid, now = new Date() }: ReportInput): string {
   const entries = newestEntries(apiErrors);
   const context: ReportContext = {
     date: reportDate(now),
     runningVersion,
-    secrets: knownSecrets(token, uuidsInUrls(entries)),
+    secrets: knownSecrets(token, [...uuidsInUrls(entries), workerUuid]),
   };
   return entries.map((entry, index) => errorBlock(entry, index + 1, context)).join('');
 }

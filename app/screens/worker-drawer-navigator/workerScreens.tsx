@@ -4,10 +4,18 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const LazyWorkerEmployers = lazyScreen(
   () => import('@/screens/worker-employers').then((m) => m.WorkerEmployers),
   'WorkerEmployers',
+  { title: 'menuItem3', left: 'drawer' },
 );
 export const LazyWorkerProjectItem = lazyScreen(
   () => import('@/screens/worker-project-item').then((m) => m.WorkerProjectItem),
   'WorkerProjectItem',
+  { text: 'Project', left: 'back' },
 );
-export const LazyPrivacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy');
-export const LazySettings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings), 'Settings');
+export const LazyPrivacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy', {
+  title: 'menuItem5',
+  left: 'drawer',
+});
+export const LazySettings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings), 'Settings', {
+  title: 'menuItem6',
+  left: 'drawer',
+});

@@ -13,8 +13,12 @@ export type WorkerStackRoute = StackRoute<Extract<keyof WorkerStackParamList, st
 const WorkerToolboxItem = lazyScreen(
   () => import('@/screens/worker-toolbox-item').then((m) => m.WorkerToolboxItem),
   'WorkerToolboxItem',
+  { text: 'Toolbox', left: 'back' },
 );
-const Survey = lazyScreen(() => import('@/screens/worker-survey').then((m) => m.Survey), 'Survey');
+const Survey = lazyScreen(() => import('@/screens/worker-survey').then((m) => m.Survey), 'Survey', {
+  text: 'Survey',
+  left: 'back',
+});
 
 /** The worker's stack, in order; every screen draws its own header bar, so the stack's own is hidden. */
 export const workerStackRoutes: readonly WorkerStackRoute[] = [

@@ -7,10 +7,14 @@ import { WorkerProjectsList } from '@/screens/worker-projects';
 export type WorkerTabRoute = TabRoute<Extract<keyof WorkerTabsParamList, string>>;
 
 // The library and the toolbox list come in chunks of their own.
-const BookletsList = lazyScreen(() => import('@/screens/booklets').then((m) => m.BookletsList), 'BookletsList');
+const BookletsList = lazyScreen(() => import('@/screens/booklets').then((m) => m.BookletsList), 'BookletsList', {
+  title: 'bookletsHeader',
+  left: 'drawer',
+});
 const WorkerToolboxesList = lazyScreen(
   () => import('@/screens/worker-toolboxes').then((m) => m.WorkerToolboxesList),
   'WorkerToolboxesList',
+  { title: 'projectsPageTabNav3', left: 'drawer' },
 );
 
 /** The worker's tabs, in order; the first is where a signed-in worker lands. */

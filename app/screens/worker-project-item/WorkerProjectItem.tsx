@@ -14,7 +14,7 @@ import { ScreenMain } from '@/components/screen-main';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
 import { VStack } from '@/components/v-stack';
-import { NoBadgeError, recheckLastAttendance, workerAttendance } from '@/helpers/worker';
+import { attendanceEndedSession, NoBadgeError, recheckLastAttendance, workerAttendance } from '@/helpers/worker';
 import { useIsMounted } from '@/helpers/useIsMounted';
 import { useWorkerLastAttendance, useWorkerProjectsList, type Project } from '@/hooks/queries';
 import { latestAttendance } from '@/hooks/queries/useWorkerLastAttendance';
@@ -83,17 +83,20 @@ export function WorkerProjectItem() {
     posting.current = true;
     setLoading(true);
     setFailure(null);
+    let signedOut = false;
     try {
       // The found project's own number: a link's text id may carry leading zeros or blanks.
-      await workerAttendance({ type: 4, dataProps: { project: project.projectId } });
-      if (isMounted()) setSheetOpen(false);
+      const reply = await workerAttendance({ type: 4, dataProps: { project: project.projectId } });
+      // Ended in the sign-out of an expired session: the spinner stays while the worker screens close.
+      signedOut = reply === undefined && attendanceEndedSession();
+      if (isMounted() && !signedOut) setSheetOpen(false);
     } catch (error) {
       // The post may have landed although no answer came: the attendance block follows the server.
       if (!(error instanceof NoBadgeError)) void recheckLastAttendance();
       if (isMounted()) setFailure(signOutFailure(error, t));
     } finally {
       posting.current = false;
-      if (isMounted()) setLoading(false);
+      if (isMounted() && !signedOut) setLoading(false);
     }
   }, [project, t, isMounted]);
 

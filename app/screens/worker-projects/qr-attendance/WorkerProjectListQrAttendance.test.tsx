@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiError, api, apiQueryKey, env, networkError, queryClient } from '@/api';
 import { ATTENDANCE_TIMEOUT_MS } from '@/helpers/worker';
 import type { QrContent } from '@/navigation/types';
+import { mainStore } from '@/store';
 import { WorkerProjectListQrAttendance } from './index';
 
 const mockNavigate = jest.fn();
@@ -185,6 +186,42 @@ describe('WorkerProjectListQrAttendance: posting', () => {
     await act(async () => fireEvent.press(screen.getByTestId('attendance-action-button')));
     expect(screen.getByText('502')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  describe('the end of a post without a reply', () => {
+    const signedIn = (isSignedIn: boolean) =>
+      mainStore.setState({ bootstrapState: { isError: null, isLoading: false, isSignedIn } });
+    beforeEach(() => signedIn(true));
+    afterEach(() => signedIn(false));
+
+    it('a 401 keeps the spinner while the sign-out closes the screens: no close, no error, no re-check', async () => {
+      const before = [reply(1201, 3)];
+      queryClient.setQueryData(lastKey, before);
+      // As the HTTP client does: it signs the worker out, then fails the call with the 401.
+      jest.spyOn(api, 'post').mockImplementation(async () => {
+        signedIn(false);
+        throw new ApiError({ errorData: { message: 'JWT expired' }, errorStatus: 401, errorUrl: 'u' });
+      });
+      const refetch = jest.spyOn(queryClient, 'refetchQueries');
+      const onOpenChange = jest.fn();
+      render(<Tab scans={[{ project: 1201, type: 2 }]} onOpenChange={onOpenChange} />);
+      await act(async () => fireEvent.press(screen.getByTestId('attendance-action-button')));
+      expect(onOpenChange.mock.calls).toEqual([[true]]);
+      expect(dialogShown()).toBe(true);
+      expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('401')).toBeNull();
+      expect(refetch).not.toHaveBeenCalled();
+      expect(queryClient.getQueryData(lastKey)).toBe(before);
+    });
+
+    it('an empty 2xx reply closes the dialog and asks for the last attendance again', async () => {
+      queryClient.setQueryData(lastKey, [reply(1201, 3)]);
+      jest.spyOn(api, 'post').mockResolvedValue('');
+      render(<Tab scans={[{ project: 1201, type: 2 }]} />);
+      await act(async () => fireEvent.press(screen.getByTestId('attendance-action-button')));
+      expect(dialogShown()).toBe(false);
+      expect(queryClient.getQueryState(lastKey)?.isInvalidated).toBe(true);
+    });
   });
 
   it('explains a missing badge without posting', async () => {

@@ -4,7 +4,7 @@ import { isApiError } from '@/api/apiError';
 import { AttendanceAction, type AttendanceActionProps } from '@/components/attendance-action';
 import { GenericAlert } from '@/components/generic-alert';
 import { AttendanceDialog } from '@/components/attendance-dialog';
-import { NoBadgeError, recheckLastAttendance, workerAttendance } from '@/helpers/worker';
+import { attendanceEndedSession, NoBadgeError, recheckLastAttendance, workerAttendance } from '@/helpers/worker';
 import { useIsMounted } from '@/helpers/useIsMounted';
 import { useTranslation, type TranslationKey } from '@/localization';
 import { GlobalRoutes, SignedInUser } from '@/navigation/routes';
@@ -88,8 +88,9 @@ export const WorkerProjectListQrAttendance = memo(function WorkerProjectListQrAt
     const code = panel.code;
     try {
       setPanel((current) => ({ ...current, status: 'loading' }));
-      await workerAttendance({ type, dataProps: code });
-      if (!isMounted()) return;
+      const reply = await workerAttendance({ type, dataProps: code });
+      // Ended in the sign-out of an expired session: the spinner stays while the worker screens close.
+      if (!isMounted() || (reply === undefined && attendanceEndedSession())) return;
       setPanel((current) => ({ ...current, status: null }));
       onOpenChangeRef.current(false);
     } catch (failure) {
