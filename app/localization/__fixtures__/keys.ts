@@ -410,5 +410,7 @@ export const ADDED_KEYS = [
   'signInPopupBlockedText',
   'signInPopupBlockedTitle',
   'signOutFailed',
+  'signOutPopupBlockedText',
+  'signOutPopupBlockedTitle',
   'warningAddButton',
 ] as const;

@@ -118,6 +118,9 @@ export const tr: PartialTranslationTable = {
   settingsSendFeedback: 'Geri bildirim gönderin',
   settingsAskQuestion: 'Soru sorun',
   settingsLogOut: 'Oturumu kapat',
+  signOutPopupBlockedTitle: 'Yalnızca uygulamadan çıkış yapıldı',
+  signOutPopupBlockedText:
+    'Tarayıcınız, Vorlant hesabınızdan da çıkış yapan pencereyi engelledi. Bu tarayıcıda bir sonraki girişte şifreniz yeniden sorulacak.',
   noMailClientFound: 'Cihazınızda e-posta uygulaması yok',
   errorLogsTitle: 'Sorunu çözebilmemiz için hata raporunu destek ekibine gönderin',
   errorLogsExportFailed: 'Hata raporu oluşturulamadı. Lütfen tekrar deneyin.',
