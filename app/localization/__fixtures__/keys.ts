@@ -409,6 +409,7 @@ export const ADDED_KEYS = [
   'signInInterruptedTitle',
   'signInPopupBlockedText',
   'signInPopupBlockedTitle',
+  'signInTimedOutText',
   'signOutFailed',
   'signOutPopupBlockedText',
   'signOutPopupBlockedTitle',

@@ -44,6 +44,8 @@ export const de: PartialTranslationTable = {
   signInInterruptedTitle: 'Anmeldung nicht abgeschlossen',
   signInInterruptedText:
     'Das Anmeldefenster wurde geschlossen, weil der Browser die Anmeldung nicht abschließen konnte, zum Beispiel weil sein Speicher voll ist. Bitte versuchen Sie es erneut.',
+  signInTimedOutText:
+    'Das Anmeldefenster wurde geschlossen, weil die Anmeldung zu lange gedauert hat. Bitte versuchen Sie es erneut.',
 
   // QR scanner
   scanQrCodeTitle: 'QR-Code scannen',

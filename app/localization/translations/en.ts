@@ -42,6 +42,7 @@ export const en = {
   signInInterruptedTitle: 'Logging in did not finish',
   signInInterruptedText:
     'The login window was closed because the browser could not complete the login, for example because its storage is full. Please try again.',
+  signInTimedOutText: 'The login window was closed because the login took too long. Please try again.',
 
   // QR-code login
   wrongQrCode: 'You cannot use this QR code',

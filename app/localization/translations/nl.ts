@@ -44,6 +44,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   signInInterruptedTitle: 'Inloggen is niet gelukt',
   signInInterruptedText:
     'Het inlogvenster is gesloten omdat de browser het inloggen niet kon afronden, bijvoorbeeld omdat de opslag vol is. Probeer het opnieuw.',
+  signInTimedOutText: 'Het inlogvenster is gesloten omdat het inloggen te lang duurde. Probeer het opnieuw.',
 
   // QR-code login
   wrongQrCode: 'Deze QR-code kan je niet gebruiken',

@@ -44,6 +44,7 @@ export const pl: PartialTranslationTable = {
   signInInterruptedTitle: 'Logowanie nie zostało dokończone',
   signInInterruptedText:
     'Okno logowania zostało zamknięte, ponieważ przeglądarka nie mogła dokończyć logowania, na przykład z powodu zapełnionej pamięci. Spróbuj ponownie.',
+  signInTimedOutText: 'Okno logowania zostało zamknięte, ponieważ logowanie trwało zbyt długo. Spróbuj ponownie.',
 
   // QR scanner
   scanQrCodeTitle: 'Zeskanuj kod QR',

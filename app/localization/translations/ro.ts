@@ -51,6 +51,8 @@ export const ro: PartialTranslationTable = {
   signInInterruptedTitle: 'Autentificarea nu s-a finalizat',
   signInInterruptedText:
     'Fereastra de autentificare a fost închisă deoarece browserul nu a putut finaliza autentificarea, de exemplu pentru că spațiul de stocare este plin. Încercați din nou.',
+  signInTimedOutText:
+    'Fereastra de autentificare a fost închisă deoarece autentificarea a durat prea mult. Încercați din nou.',
   loginName: 'Nume de utilizator',
   loginPassword: 'Parolă',
   forgotPassword: 'Ați uitat parola?',

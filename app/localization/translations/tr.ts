@@ -51,6 +51,7 @@ export const tr: PartialTranslationTable = {
   signInInterruptedTitle: 'Oturum açma tamamlanamadı',
   signInInterruptedText:
     'Tarayıcı oturum açma işlemini tamamlayamadığı için giriş penceresi kapatıldı; örneğin depolama alanı dolu olabilir. Lütfen tekrar deneyin.',
+  signInTimedOutText: 'Oturum açma çok uzun sürdüğü için giriş penceresi kapatıldı. Lütfen tekrar deneyin.',
   loginName: 'Kullanıcı adı',
   loginPassword: 'Şifre',
   forgotPassword: 'Şifrenizi mi unuttunuz?',
