@@ -603,6 +603,56 @@ describe('stand-in servers', () => {
       expect(reply.status).toBe(200);
       expect(reply.text).toContain('Inloggen bij Vorlant');
     });
+
+    it.each([
+      ['without a prompt it goes straight back with a code', '', 302],
+      ['prompt=login shows the sign-in form again', '&prompt=login', 200],
+      ['prompt=login among other values shows it too', '&prompt=consent%20login', 200],
+    ])('with a session, %s', async (_, prompt, status) => {
+      const { cookie } = await signIn('jan');
+      const query = authorizeQuery(
+        'vorlant://--/',
+        `&state=st&code_challenge=${CHALLENGE}&code_challenge_method=S256${prompt}`,
+      );
+      const reply = await call(`${s.origins.identity}/authorize?${query}`.replace(/ /g, '%20'), {
+        headers: { Cookie: cookie },
+      });
+      expect(reply.status).toBe(status);
+      if (status === 302) expect(String(reply.headers.location)).toMatch(/^vorlant:\/\/--\/\?code=ac_/);
+      else expect([reply.headers.location, reply.text]).toEqual([undefined, expect.stringContaining('id="password"')]);
+    });
+
+    it('after prompt=login, the form signs in whoever types their password, not the session holder', async () => {
+      const { cookie } = await signIn('jan');
+      const query = authorizeQuery(
+        'vorlant://--/',
+        `&state=st&code_challenge=${CHALLENGE}&code_challenge_method=S256&prompt=login`,
+      );
+      const signedIn = await call(`${s.origins.identity}/authorize`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: cookie },
+        body: new URLSearchParams({ q: query, username: 'piotr', password: 'demo' }).toString(),
+      });
+      expect(signedIn.status).toBe(302);
+      const code = new URL(String(signedIn.headers.location).replace('vorlant://--/', 'http://app/')).searchParams.get(
+        'code',
+      ) as string;
+      const answer = await call(`${s.origins.identity}/token`, {
+        method: 'POST',
+        ...multipart({
+          grant_type: 'authorization_code',
+          client_id: CLIENT.id,
+          client_secret: CLIENT.secret,
+          code,
+          redirect_uri: 'vorlant://--/',
+          code_verifier: VERIFIER,
+        }),
+      });
+      const claims = JSON.parse(
+        Buffer.from(String(answer.json().access_token).split('.')[1] ?? '', 'base64url').toString(),
+      );
+      expect(claims.sub).toBe('piotr');
+    });
   });
 
   it('signs in by a badge: the UUID login goes on to the authorisation URL, which returns with a code', async () => {

@@ -77,6 +77,7 @@ describe('persistence', () => {
       language: 'de',
       isPinSaved: true,
       apiErrors: [errorEntry(1)],
+      loginPromptDue: true,
       currentTooloboxLang: 'EN',
       storageV1migration: true,
       wizard: true,
@@ -108,6 +109,17 @@ describe('persistence', () => {
     expect(state.lastAppBgTimestamp).not.toBe('2001-01-01T00:00:00');
     expect(second.Sentry.captureMessage).not.toHaveBeenCalled();
     expect(second.Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('stores the login prompt only while it is due, so the stored text keeps its earlier form otherwise', async () => {
+    const started = await start();
+    const { mainStore } = started.store;
+    mainStore.setState({ wizard: true, loginPromptDue: true });
+    await flushWrites();
+    expect(JSON.parse((await storedText(started)) ?? '').state).toMatchObject({ wizard: true, loginPromptDue: true });
+    mainStore.setState({ loginPromptDue: undefined });
+    await flushWrites();
+    expect(await storedText(started)).not.toContain('loginPromptDue');
   });
 
   it('leaves an unset language out and writes the token only when it changes, removing it when null', async () => {

@@ -83,6 +83,11 @@ export type UserSlice = {
   /** Oldest first; null after the log was cleared. */
   apiErrors: ApiErrorLogEntry[] | null;
   token: TokenAnswer | null;
+  /**
+   * Set by a sign-out whose logout at the identity provider did not finish: the provider may still hold
+   * the last user's session, so the next browser sign-in asks for the password. Absent otherwise.
+   */
+  loginPromptDue?: boolean;
   lastAppBgTimestamp: string;
   currentTooloboxLang: ToolboxLanguage;
   storageV1migration: boolean;

@@ -152,7 +152,8 @@ const refusedPage = (error: string, description: [en: string, nl: string]) =>
   );
 
 /**
- * The sign-in page, or straight back with a code when a session exists. Strict, as a real provider:
+ * The sign-in page, or straight back with a code when a session exists and `prompt=login` does not
+ * ask for the form. Strict, as a real provider:
  * only the app's client and its own redirects, and always PKCE with S256. A redirect that cannot be
  * trusted gets the error on a page; every later error goes back to it, with the state.
  */
@@ -177,8 +178,12 @@ function authorize(ctx: Context, req: Req, res: Res, query: string, user?: User,
   if (p.get('code_challenge_method') !== 'S256' || !challenge || !PKCE_CHALLENGE.test(challenge)) {
     return redirect(res, location(withError(redirectUri, 'invalid_request', state)));
   }
+  // `prompt=login` asks for the form even with a session: the app sends it when its last sign-out may
+  // not have reached this provider. The form's own post (a `user`) then signs in as usual.
+  const asksLogin = (p.get('prompt') ?? '').split(' ').includes('login');
   const cookies = parseCookies(req);
-  const signedIn = user ?? ctx.state.user(ctx.tokens.session(cookies[SESSION_COOKIE]) ?? '');
+  const session = asksLogin ? undefined : ctx.tokens.session(cookies[SESSION_COOKIE]);
+  const signedIn = user ?? ctx.state.user(session ?? '');
   if (!signedIn) return sendHtml(res, error ? 401 : 200, signInPage(ctx, query, error));
   const code = ctx.tokens.createCode(signedIn.username, redirectUri, ctx.client.id, challenge);
   const headers: Record<string, string> = {};

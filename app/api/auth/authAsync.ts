@@ -1,10 +1,10 @@
 import { tcatch } from '@/helpers/tcatch';
-import { mainStore } from '@/store';
 import { api } from '../client';
 import { env } from '../env';
 import { isTokenAnswer } from '../refresher';
 import { beginAuth, endAuth } from './authBusy';
 import { patchBootstrapState } from './bootstrapState';
+import { storeSignInToken } from './loginPrompt';
 import type { AuthGrant } from './pkce';
 import { redirectUrl } from './redirectUrl';
 import { authorizationSession, SIGN_IN_STEPS, tokenForm } from './signInSession';
@@ -35,7 +35,7 @@ export async function authAsync(code?: string, codeVerifier?: string): Promise<v
       patchBootstrapState({ isLoading: false, isError: failure });
       return;
     }
-    if (isTokenAnswer(answer)) mainStore.setState({ token: answer });
+    if (isTokenAnswer(answer)) storeSignInToken(answer);
     else patchBootstrapState({ isLoading: false });
   } catch {
     patchBootstrapState({ isLoading: false });

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import * as WebBrowser from 'expo-web-browser';
 import { GenericAlert } from '@/components/generic-alert';
-import { openAuthSession } from './authSession.web';
+import { openAuthSession, POPUP_LIMIT_MS } from './authSession.web';
 import { popupFailedNote } from './popupNote';
 
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn(), dismissAuthSession: jest.fn() }));
@@ -109,5 +109,42 @@ describe('a popup that opened and then failed', () => {
     finish({ type: 'dismiss' });
     await expect(pending).resolves.toEqual({ type: 'dismiss' });
     expect(dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('a popup left open', () => {
+  beforeEach(() => {
+    activation = { isActive: true };
+    jest.useFakeTimers();
+    open.mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is closed at its limit, and the session ends as timed out', async () => {
+    let result: unknown;
+    void openAuthSession('u', 'r').then((value) => (result = value));
+    await jest.advanceTimersByTimeAsync(POPUP_LIMIT_MS - 1);
+    expect([result, dismiss.mock.calls.length]).toEqual([undefined, 0]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ type: 'timedOut' });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose session was given up (a logout window) never closes a popup opened after it', async () => {
+    const results: unknown[] = [];
+    void openAuthSession('logout', 'r').then((value) => results.push(['logout', value]));
+    await jest.advanceTimersByTimeAsync(POPUP_LIMIT_MS / 2);
+    void openAuthSession('sign-in', 'r').then((value) => results.push(['sign-in', value]));
+    await jest.advanceTimersByTimeAsync(POPUP_LIMIT_MS / 2);
+    expect(results).toEqual([['logout', { type: 'timedOut' }]]);
+    expect(dismiss).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(POPUP_LIMIT_MS / 2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('that ends in time leaves no limit running', async () => {
+    open.mockResolvedValue({ type: 'dismiss' });
+    await expect(openAuthSession('u', 'r')).resolves.toEqual({ type: 'dismiss' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

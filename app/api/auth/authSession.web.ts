@@ -36,6 +36,24 @@ function popupFailure(): { ended: Promise<SessionResult>; stop: () => void } {
   return { ended, stop };
 }
 
+/**
+ * How long a popup may stay open: long enough to look up a password or wait for a second factor,
+ * short enough that a window forgotten behind the app does not keep the sign-in busy for good.
+ */
+export const POPUP_LIMIT_MS = 10 * 60_000;
+
+// Counts the popups opened; a limit that runs out closes its popup only while no later one has opened.
+let opened = 0;
+
+/** Resolves as `timedOut` once the limit has passed. */
+function popupLimit(): { ended: Promise<SessionResult>; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ended = new Promise<SessionResult>((resolve) => {
+    timer = setTimeout(() => resolve({ type: 'timedOut' }), POPUP_LIMIT_MS);
+  });
+  return { ended, stop: () => clearTimeout(timer) };
+}
+
 function closePopup(): void {
   try {
     WebBrowser.dismissAuthSession();
@@ -47,10 +65,12 @@ function closePopup(): void {
 async function open(url: string, redirect: string): Promise<SessionResult> {
   // The popup opens inside this call, before its first await, so it still counts as part of the tap.
   const session = WebBrowser.openAuthSessionAsync(url, redirect);
+  const mine = ++opened;
   const failure = popupFailure();
+  const limit = popupLimit();
   try {
-    const result = await Promise.race([session.then(toSessionResult), failure.ended]);
-    if (result.type === 'interrupted') closePopup();
+    const result = await Promise.race([session.then(toSessionResult), failure.ended, limit.ended]);
+    if (result.type === 'interrupted' || (result.type === 'timedOut' && mine === opened)) closePopup();
     return result;
   } catch (error) {
     if (isBlocked(error)) return { type: 'blocked' };
@@ -60,6 +80,7 @@ async function open(url: string, redirect: string): Promise<SessionResult> {
     return { type: 'interrupted' };
   } finally {
     failure.stop();
+    limit.stop();
   }
 }
 

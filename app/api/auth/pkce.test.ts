@@ -51,6 +51,14 @@ describe('PKCE and state', () => {
         '&redirect_uri=exp://10.0.0.2:8081/--/?x=1&y=2',
     );
   });
+  it('puts a prompt after the challenge, still before the redirect URL', () => {
+    expect(
+      authorizationUrl('vorlant://--/', { ...REQUEST, prompt: 'login' }, 'https://id.example/a?redirect_uri='),
+    ).toBe(
+      'https://id.example/a?state=st4te&code_challenge=ch4llenge&code_challenge_method=S256&prompt=login' +
+        '&redirect_uri=vorlant://--/',
+    );
+  });
 });
 
 describe('the return check', () => {

@@ -6,6 +6,8 @@ export type AuthRequest = {
   state: string;
   codeVerifier: string;
   codeChallenge: string;
+  /** `login` asks the provider for its sign-in form even when it still holds a session. */
+  prompt?: 'login';
 };
 
 /** A code that came back for an authorisation attempt, with the verifier that redeems it. */
@@ -53,17 +55,19 @@ export async function codeChallengeOf(verifier: string): Promise<string> {
 }
 
 /** A fresh `state` (128 bits) and PKCE verifier (256 bits, 43 characters) with its challenge. */
-export async function createAuthRequest(): Promise<AuthRequest> {
+export async function createAuthRequest(prompt?: 'login'): Promise<AuthRequest> {
   const state = randomText(16);
   const codeVerifier = randomText(32);
-  return { state, codeVerifier, codeChallenge: await codeChallengeOf(codeVerifier) };
+  const request: AuthRequest = { state, codeVerifier, codeChallenge: await codeChallengeOf(codeVerifier) };
+  if (prompt) request.prompt = prompt;
+  return request;
 }
 
 const REDIRECT_KEY = 'redirect_uri=';
 
 /**
- * The sign-in page's URL: the configured authorisation URL with `state` and the PKCE challenge,
- * and the redirect URL appended last and unencoded, as the provider reads it.
+ * The sign-in page's URL: the configured authorisation URL with `state`, the PKCE challenge and any
+ * `prompt`, and the redirect URL appended last and unencoded, as the provider reads it.
  */
 export function authorizationUrl(redirect: string, request: AuthRequest, base: string = env.AUTHORIZE_KEY_URL): string {
   const head = base.endsWith(REDIRECT_KEY)
@@ -72,6 +76,7 @@ export function authorizationUrl(redirect: string, request: AuthRequest, base: s
   return (
     `${head}state=${encodeURIComponent(request.state)}` +
     `&code_challenge=${encodeURIComponent(request.codeChallenge)}&code_challenge_method=S256` +
+    (request.prompt ? `&prompt=${encodeURIComponent(request.prompt)}` : '') +
     `&${REDIRECT_KEY}${redirect}`
   );
 }

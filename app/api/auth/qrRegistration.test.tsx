@@ -141,6 +141,17 @@ describe('QR login', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it('after a sign-out the provider did not see, still signs in by the code alone, and clears the prompt', async () => {
+    // The login page has just opened the code's own session: asking for a password there would stop it.
+    mainStore.setState({ loginPromptDue: true });
+    const { scan } = renderScreen();
+    await scan(signedLoginCode('piotr'));
+    await waitFor(() => expect(mainStore.getState().bootstrapState.isSignedIn).toBe(true));
+    expect(mainStore.getState().userTypes?.user[0]?.username).toBe('piotr');
+    expect(browser.opened.filter((url) => url.includes('prompt='))).toEqual([]);
+    expect(mainStore.getState().loginPromptDue).toBeUndefined();
+  });
+
   it('signs a badge in through the UUID login', async () => {
     const worker = s.state.workers.find((w) => w.uuid)!;
     const { scan } = renderScreen();

@@ -25,10 +25,12 @@ beforeEach(() => {
 
 const blocked = { title: en.signInPopupBlockedTitle, message: en.signInPopupBlockedText };
 const interrupted = { title: en.signInInterruptedTitle, message: en.signInInterruptedText };
+const timedOut = { title: en.signInInterruptedTitle, message: en.signInTimedOutText };
 
 const CASES: [SessionResult['type'], string, object | undefined][] = [
   ['blocked', 'why, and to allow popups', blocked],
   ['interrupted', 'that the window was closed', interrupted],
+  ['timedOut', 'that the window was closed after its time limit', timedOut],
   ['cancel', 'nothing', undefined],
   ['dismiss', 'nothing', undefined],
   ['skipped', 'nothing', undefined],

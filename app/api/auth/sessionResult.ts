@@ -1,10 +1,12 @@
 /**
- * How a browser session ended. Only the web gives the last three, where a session is a popup:
+ * How a browser session ended. Only the web gives the last four, where a session is a popup:
  * `blocked` the browser refused to open it, `skipped` it was not opened because no tap was under
- * way, `interrupted` it opened but could not finish, and was closed.
+ * way, `interrupted` it opened but could not finish, and was closed; `timedOut` it stayed open
+ * past its limit, and was closed.
  */
 export type SessionResult =
-  { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'failed' | 'blocked' | 'skipped' | 'interrupted' };
+  | { type: 'success'; url: string }
+  | { type: 'cancel' | 'dismiss' | 'failed' | 'blocked' | 'skipped' | 'interrupted' | 'timedOut' };
 
 export type SessionOptions = {
   /**

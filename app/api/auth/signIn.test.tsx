@@ -4,8 +4,10 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import * as Sentry from '@sentry/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { jwtDecode } from 'jwt-decode';
 import { createStandIns, type StandIns } from '../../../server/app';
 import { ApiError, createQueryClient, env, setSignInHandler } from '@/api';
+import { userLogOut } from '@/screens/settings/userLogOut';
 import { mainStore, onStoreHydrated } from '@/store';
 import { applyAccountTypes, confirmCredentials } from './accountTypes';
 import { authAsync } from './authAsync';
@@ -337,6 +339,41 @@ describe('bootstrap, revoked tokens and the next person', () => {
     await act(() => first.result.current.auth.authAsync());
     await waitFor(() => expect(mainStore.getState().userTypes).not.toBeNull());
     expect(client.getQueryData([env.WHOAMI_URL])).toMatchObject({ firstname: 'Jan' });
+  });
+});
+
+describe('a sign-out the identity provider did not see', () => {
+  const signedInAs = () => jwtDecode(mainStore.getState().token?.access_token ?? '').sub;
+  const formPosts = () => requests('identity', '/authorize').filter((r) => r.method === 'POST');
+
+  beforeEach(() => mainStore.setState({ loginPromptDue: undefined }));
+
+  it('makes the next sign-in show the provider’s form, until someone has signed in', async () => {
+    const first = renderSignIn();
+    await act(() => first.result.current.auth.authAsync());
+    await waitFor(() => expect(signedIn()).toBe(true));
+    expect(signedInAs()).toBe('jan');
+    first.unmount();
+
+    // Jan's logout page is cancelled: the app signs out, the provider still holds his session.
+    browser.plans = ['cancel'];
+    await userLogOut();
+    expect(mainStore.getState()).toMatchObject({ token: null, loginPromptDue: true });
+
+    // Piotr taps "Log in" on the same device: the provider asks for a password instead of letting Jan in.
+    browser.username = 'piotr';
+    const next = renderSignIn();
+    await act(() => next.result.current.auth.authAsync());
+    await waitFor(() => expect(signedIn()).toBe(true));
+    expect(browser.opened[2]).toMatch(/&code_challenge_method=S256&prompt=login&redirect_uri=exp:/);
+    expect(formPosts()).toHaveLength(2);
+    expect(signedInAs()).toBe('piotr');
+    expect(mainStore.getState().loginPromptDue).toBeUndefined();
+
+    // Signed in once, the next sign-in uses the provider's session again, as before.
+    await act(() => next.result.current.auth.authAsync());
+    expect(browser.opened[3]).not.toMatch(/prompt=/);
+    expect(formPosts()).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import { delay } from '@/helpers/delay';
 import { env } from '../env';
 import { openAuthSession, type SessionOptions } from './authSession';
+import { loginPrompt } from './loginPrompt';
 import { authorizationUrl, createAuthRequest, readAuthReturn, type AuthGrant } from './pkce';
 import { tellSessionProblem } from './sessionNotice';
 
@@ -11,6 +12,11 @@ export type SessionSteps = SessionOptions & {
   whileOpen?: number;
   /** Pause after the session has ended. */
   after?: number;
+  /**
+   * A sign-in of its own, not the last step of a QR login: after a sign-out the provider may not have
+   * seen, it asks for the provider's form again.
+   */
+  ownSignIn?: boolean;
 };
 
 /**
@@ -19,7 +25,7 @@ export type SessionSteps = SessionOptions & {
  * missing code give nothing; a blocked or broken popup also says so.
  */
 export async function authorizationSession(redirect: string, steps: SessionSteps = {}): Promise<AuthGrant | undefined> {
-  const request = await createAuthRequest();
+  const request = await createAuthRequest(steps.ownSignIn ? loginPrompt() : undefined);
   if (steps.before) await delay(steps.before);
   const session = openAuthSession(authorizationUrl(redirect, request), redirect, { withoutTap: steps.withoutTap });
   if (steps.whileOpen) await delay(steps.whileOpen);
@@ -49,5 +55,5 @@ export function tokenForm(grant: AuthGrant, redirect: string): FormData {
   return form;
 }
 
-/** The pauses around the browser sign-in's session. */
-export const SIGN_IN_STEPS = { whileOpen: 500, after: 500 } as const;
+/** The browser sign-in's session: the pauses around it, and a sign-in of its own. */
+export const SIGN_IN_STEPS = { whileOpen: 500, after: 500, ownSignIn: true } as const;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { mainStore, useStore, type AccountTypes } from '@/store';
+import { useStore, type AccountTypes } from '@/store';
 import { ApiError } from '../apiError';
 import { env } from '../env';
 import { apiQueryKey } from '../queryKey';
@@ -10,6 +10,7 @@ import { useApiMutation } from '../useApiMutation';
 import { accountTypesFailed, applyAccountTypes } from './accountTypes';
 import { beginAuth, endAuth } from './authBusy';
 import { patchBootstrapState } from './bootstrapState';
+import { storeSignInToken } from './loginPrompt';
 import type { AuthGrant } from './pkce';
 import { redirectUrl } from './redirectUrl';
 import { authorizationSession, SIGN_IN_STEPS, tokenForm } from './signInSession';
@@ -76,7 +77,7 @@ export function useAuth(): UseAuthResult {
         patchBootstrapState({ isLoading: false, isError: failure });
         throw failure;
       }
-      mainStore.setState({ token: answer });
+      storeSignInToken(answer);
       setHasSignedIn(true);
       // A second sign-in on the same screen has its query enabled already: ask again with the new token.
       void client.invalidateQueries({ queryKey: apiQueryKey(env.ACCOUNT_TYPES), exact: true });

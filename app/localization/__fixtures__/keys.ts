@@ -412,6 +412,9 @@ export const ADDED_KEYS = [
   'signInInterruptedTitle',
   'signInPopupBlockedText',
   'signInPopupBlockedTitle',
+  'signInTimedOutText',
   'signOutFailed',
+  'signOutPopupBlockedText',
+  'signOutPopupBlockedTitle',
   'warningAddButton',
 ] as const;

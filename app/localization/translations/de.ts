@@ -47,6 +47,8 @@ export const de: PartialTranslationTable = {
   signInInterruptedTitle: 'Anmeldung nicht abgeschlossen',
   signInInterruptedText:
     'Das Anmeldefenster wurde geschlossen, weil der Browser die Anmeldung nicht abschließen konnte, zum Beispiel weil sein Speicher voll ist. Bitte versuchen Sie es erneut.',
+  signInTimedOutText:
+    'Das Anmeldefenster wurde geschlossen, weil die Anmeldung zu lange gedauert hat. Bitte versuchen Sie es erneut.',
 
   // QR scanner
   scanQrCodeTitle: 'QR-Code scannen',
@@ -79,6 +81,9 @@ export const de: PartialTranslationTable = {
   settingsSendFeedback: 'Feedback senden',
   settingsAskQuestion: 'Eine Frage stellen',
   settingsLogOut: 'Abmelden',
+  signOutPopupBlockedTitle: 'Nur in der App abgemeldet',
+  signOutPopupBlockedText:
+    'Ihr Browser hat das Fenster blockiert, das Sie auch von Ihrem Vorlant-Konto abmeldet. Bei der nächsten Anmeldung in diesem Browser wird wieder nach Ihrem Passwort gefragt.',
   noMailClientFound: 'Auf Ihrem Gerät ist keine Mail-App vorhanden',
   errorLogsTitle: 'Senden Sie den Fehlerbericht an den Helpdesk, damit wir das Problem lösen können',
   errorLogsExportFailed: 'Der Fehlerbericht konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',

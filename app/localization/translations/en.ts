@@ -45,6 +45,7 @@ export const en = {
   signInInterruptedTitle: 'Logging in did not finish',
   signInInterruptedText:
     'The login window was closed because the browser could not complete the login, for example because its storage is full. Please try again.',
+  signInTimedOutText: 'The login window was closed because the login took too long. Please try again.',
 
   // QR-code login
   wrongQrCode: 'You cannot use this QR code',
@@ -86,6 +87,9 @@ export const en = {
   settingsSendFeedback: 'Send feedback',
   settingsAskQuestion: 'Ask a question',
   settingsLogOut: 'Log out',
+  signOutPopupBlockedTitle: 'Logged out of the app only',
+  signOutPopupBlockedText:
+    'Your browser blocked the window that also logs you out of your Vorlant account. The next login in this browser will ask for your password again.',
   noMailClientFound: 'There is no mail app on your device',
   errorWhoAmI: 'We could not get your information. Please pull down to try again',
 

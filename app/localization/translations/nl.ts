@@ -47,6 +47,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   signInInterruptedTitle: 'Inloggen is niet gelukt',
   signInInterruptedText:
     'Het inlogvenster is gesloten omdat de browser het inloggen niet kon afronden, bijvoorbeeld omdat de opslag vol is. Probeer het opnieuw.',
+  signInTimedOutText: 'Het inlogvenster is gesloten omdat het inloggen te lang duurde. Probeer het opnieuw.',
 
   // QR-code login
   wrongQrCode: 'Deze QR-code kan je niet gebruiken',
@@ -89,6 +90,9 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   settingsSendFeedback: 'Feedback sturen',
   settingsAskQuestion: 'Stel een vraag',
   settingsLogOut: 'Uitloggen',
+  signOutPopupBlockedTitle: 'Alleen uitgelogd in de app',
+  signOutPopupBlockedText:
+    'Je browser heeft het venster geblokkeerd dat je ook uitlogt bij je Vorlant-account. Bij de volgende keer inloggen in deze browser wordt opnieuw om je wachtwoord gevraagd.',
   noMailClientFound: 'Er staat geen mail-app op je apparaat',
   errorWhoAmI: 'We konden je gegevens niet ophalen. Trek omlaag om te verversen',
 

@@ -47,6 +47,7 @@ export const pl: PartialTranslationTable = {
   signInInterruptedTitle: 'Logowanie nie zostało dokończone',
   signInInterruptedText:
     'Okno logowania zostało zamknięte, ponieważ przeglądarka nie mogła dokończyć logowania, na przykład z powodu zapełnionej pamięci. Spróbuj ponownie.',
+  signInTimedOutText: 'Okno logowania zostało zamknięte, ponieważ logowanie trwało zbyt długo. Spróbuj ponownie.',
 
   // QR scanner
   scanQrCodeTitle: 'Zeskanuj kod QR',
@@ -78,6 +79,9 @@ export const pl: PartialTranslationTable = {
   settingsSendFeedback: 'Wyślij opinię',
   settingsAskQuestion: 'Zadaj pytanie',
   settingsLogOut: 'Wyloguj się',
+  signOutPopupBlockedTitle: 'Wylogowano tylko z aplikacji',
+  signOutPopupBlockedText:
+    'Twoja przeglądarka zablokowała okno, które wylogowuje cię również z konta Vorlant. Przy następnym logowaniu w tej przeglądarce zostaniesz ponownie poproszony o hasło.',
   noMailClientFound: 'Na twoim urządzeniu nie ma aplikacji pocztowej',
   errorLogsTitle: 'Wyślij raport błędów do działu pomocy, abyśmy mogli rozwiązać problem',
   errorLogsExportFailed: 'Nie udało się utworzyć raportu błędów. Spróbuj ponownie.',

@@ -55,6 +55,8 @@ export const ro: PartialTranslationTable = {
   signInInterruptedTitle: 'Autentificarea nu s-a finalizat',
   signInInterruptedText:
     'Fereastra de autentificare a fost închisă deoarece browserul nu a putut finaliza autentificarea, de exemplu pentru că spațiul de stocare este plin. Încercați din nou.',
+  signInTimedOutText:
+    'Fereastra de autentificare a fost închisă deoarece autentificarea a durat prea mult. Încercați din nou.',
   loginName: 'Nume de utilizator',
   loginPassword: 'Parolă',
   forgotPassword: 'Ați uitat parola?',
@@ -122,6 +124,9 @@ export const ro: PartialTranslationTable = {
   settingsSendFeedback: 'Trimiteți o părere',
   settingsAskQuestion: 'Puneți o întrebare',
   settingsLogOut: 'Deconectare',
+  signOutPopupBlockedTitle: 'Deconectat doar din aplicație',
+  signOutPopupBlockedText:
+    'Browserul a blocat fereastra care vă deconectează și din contul Vorlant. La următoarea autentificare în acest browser vi se va cere din nou parola.',
   noMailClientFound: 'Pe dispozitivul dvs. nu există nicio aplicație de e-mail',
   errorLogsTitle: 'Trimiteți raportul de erori serviciului de asistență, ca să putem rezolva problema',
   errorLogsExportFailed: 'Raportul de erori nu a putut fi creat. Încercați din nou.',

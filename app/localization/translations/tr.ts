@@ -54,6 +54,7 @@ export const tr: PartialTranslationTable = {
   signInInterruptedTitle: 'Oturum açma tamamlanamadı',
   signInInterruptedText:
     'Tarayıcı oturum açma işlemini tamamlayamadığı için giriş penceresi kapatıldı; örneğin depolama alanı dolu olabilir. Lütfen tekrar deneyin.',
+  signInTimedOutText: 'Oturum açma çok uzun sürdüğü için giriş penceresi kapatıldı. Lütfen tekrar deneyin.',
   loginName: 'Kullanıcı adı',
   loginPassword: 'Şifre',
   forgotPassword: 'Şifrenizi mi unuttunuz?',
@@ -121,6 +122,9 @@ export const tr: PartialTranslationTable = {
   settingsSendFeedback: 'Geri bildirim gönderin',
   settingsAskQuestion: 'Soru sorun',
   settingsLogOut: 'Oturumu kapat',
+  signOutPopupBlockedTitle: 'Yalnızca uygulamadan çıkış yapıldı',
+  signOutPopupBlockedText:
+    'Tarayıcınız, Vorlant hesabınızdan da çıkış yapan pencereyi engelledi. Bu tarayıcıda bir sonraki girişte şifreniz yeniden sorulacak.',
   noMailClientFound: 'Cihazınızda e-posta uygulaması yok',
   errorLogsTitle: 'Sorunu çözebilmemiz için hata raporunu destek ekibine gönderin',
   errorLogsExportFailed: 'Hata raporu oluşturulamadı. Lütfen tekrar deneyin.',

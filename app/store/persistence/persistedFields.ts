@@ -9,6 +9,7 @@ export const PERSISTED_FIELDS = [
   'isPinSaved',
   'apiErrors',
   'token',
+  'loginPromptDue',
   'currentTooloboxLang',
   'storageV1migration',
   'wizard',

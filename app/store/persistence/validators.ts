@@ -97,6 +97,7 @@ export const persistedFieldChecks: { [K in PersistedField]-?: Check<NonNullable<
   isPinSaved: isBoolean,
   apiErrors: orNull(isApiErrorLog),
   token: orNull(isTokenAnswer),
+  loginPromptDue: isBoolean,
   currentTooloboxLang: isOneOf(TOOLBOX_LANGUAGES),
   storageV1migration: isBoolean,
   wizard: isBoolean,

@@ -9,6 +9,7 @@ export const createUserSlice = (): UserSlice => ({
   isPinSaved: false,
   apiErrors: [],
   token: null,
+  loginPromptDue: undefined,
   lastAppBgTimestamp: toDateText(),
   currentTooloboxLang: 'NL',
   storageV1migration: false,
