@@ -414,4 +414,5 @@ export const ADDED_KEYS = [
   'signInPopupBlockedTitle',
   'signOutFailed',
   'warningAddButton',
+  'workerNotesTitle',
 ] as const;
