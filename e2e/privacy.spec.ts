@@ -36,5 +36,12 @@ test('privacy: a granted camera shows on at once, a refused location stays off a
 
   await privacy.getByTestId('privacy-open-settings').click();
   await expect(page.getByTestId('generic-alert')).toContainText(en.browserPermissionsText);
+  await page.getByTestId('generic-alert').getByRole('button', { name: 'OK', exact: true }).click();
+
+  // Privacy has no link of its own: the address stays the root, so a reload opens the app, not "Not found".
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.reload();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByText('Not found', { exact: true })).toHaveCount(0);
   expect(pageErrors.map(String)).toEqual([]);
 });

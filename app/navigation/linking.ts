@@ -121,14 +121,20 @@ function focusedNames(state: StateLike): string[] {
   return route ? [String(route.name), ...focusedNames(route.state)] : [];
 }
 
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, i) => name === b[i]);
+
 /**
- * The address of a navigation state. No gatekeeper screen has a link, so while one shows the address stays
- * the app's root: a reload then opens the gatekeeper's first screen instead of the not-found screen.
+ * The address of a navigation state. Only some screens have a link (no gatekeeper screen, nor privacy, the
+ * employers or the global routes): the path built for any other screen would open "Not found" on a reload.
+ * So an address is kept only when it leads back to the screen that shows; otherwise it stays the app's
+ * root, and a reload opens the first screen of the side the user is on.
  */
-export const getPathFromLinkState: typeof buildPathFromState = (state, options) =>
-  focusedNames(state as StateLike).includes(SignedInNavigatorNames.GATEKEEPER_DRAWER_NAVIGATOR)
-    ? '/'
-    : buildPathFromState(state, options);
+export const getPathFromLinkState: typeof buildPathFromState = (state, options) => {
+  const path = buildPathFromState(state, options);
+  const reopened = getStateFromLinkPath(path, options as Parameters<typeof resolveStateFromPath>[1]);
+  return sameNames(focusedNames(state as StateLike), focusedNames(reopened as StateLike)) ? path : '/';
+};
 
 export const linkingConfiguration: LinkingOptions<AppParamList> = {
   prefixes: [linkingPrefix()],

@@ -569,12 +569,16 @@ function asBrowserTab() {
     // The browser's `storage` events, on a target of this test's own.
     browser.events = new EventTarget();
     jest.doMock('@/store/persistence/otherWriters', () => jest.requireActual('@/store/persistence/otherWriters.web'));
+    jest.doMock('@/store/persistence/tabOnlyFields', () => jest.requireActual('@/store/persistence/tabOnlyFields.web'));
     Object.assign(window, {
       addEventListener: browser.events.addEventListener.bind(browser.events),
       removeEventListener: browser.events.removeEventListener.bind(browser.events),
     });
   });
-  afterEach(() => jest.dontMock('@/store/persistence/otherWriters'));
+  afterEach(() => {
+    jest.dontMock('@/store/persistence/otherWriters');
+    jest.dontMock('@/store/persistence/tabOnlyFields');
+  });
   return browser;
 }
 
@@ -699,5 +703,30 @@ describe('following another tab through storage events', () => {
     storageEvent('toString');
     await flushWrites();
     expect(started.store.mainStore.getState().token).toEqual(token);
+  });
+});
+
+// The web keeps the PIN in the tab's memory: the flag that says one is saved must not claim more.
+describe('the saved-PIN flag in a browser tab', () => {
+  asBrowserTab();
+
+  it('is false after a reload, though the tab had saved a PIN, and never reaches storage', async () => {
+    const first = await start();
+    first.store.mainStore.setState({ isPinSaved: true, language: 'nl' });
+    await flushWrites();
+    expect(JSON.parse((await storedText(first)) ?? '').state).not.toHaveProperty('isPinSaved');
+
+    const second = await restart(first);
+    expect(second.store.mainStore.getState()).toMatchObject({ isPinSaved: false, language: 'nl' });
+  });
+
+  it('ignores the flag an earlier build stored, and drops it at the next write', async () => {
+    const started = await start({ device: JSON.stringify({ state: { isPinSaved: true, wizard: true }, version: 0 }) });
+    expect(started.store.mainStore.getState()).toMatchObject({ isPinSaved: false, wizard: true });
+    started.store.mainStore.setState({ language: 'de' });
+    await flushWrites();
+    expect(JSON.parse((await storedText(started)) ?? '').state).toEqual(
+      expect.not.objectContaining({ isPinSaved: expect.anything() }),
+    );
   });
 });

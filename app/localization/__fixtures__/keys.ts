@@ -417,4 +417,5 @@ export const ADDED_KEYS = [
   'signOutPopupBlockedText',
   'signOutPopupBlockedTitle',
   'warningAddButton',
+  'workerNotesTitle',
 ] as const;

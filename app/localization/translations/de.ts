@@ -191,6 +191,7 @@ export const de: PartialTranslationTable = {
   errorCode: 'Fehlercode',
   generalStatusIconTitle: 'Dies ist der Status dieses Arbeiters.',
   generalStatusIconMessage: 'Sehen Sie ein Ausrufezeichen? Dann schauen Sie weiter unten, was nicht in Ordnung ist',
+  workerNotesTitle: 'Notizen zum Arbeiter',
 
   // Warning form
   warningCardTitle: 'Karte',

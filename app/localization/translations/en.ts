@@ -227,6 +227,7 @@ export const en = {
   errorCode: 'Error code',
   generalStatusIconTitle: 'This is the status of this worker.',
   generalStatusIconMessage: 'Is there an exclamation mark? Then look further down to see what is not right',
+  workerNotesTitle: 'Worker notes',
 
   // Warning form
   warningCardTitle: 'Map',

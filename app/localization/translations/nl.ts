@@ -232,6 +232,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   errorCode: 'Foutcode',
   generalStatusIconTitle: 'Dit is de status van deze arbeidskracht',
   generalStatusIconMessage: 'Staat er een uitroepteken? Kijk dan verder omlaag wat niet in orde is',
+  workerNotesTitle: 'Notities arbeidskracht',
 
   // Warning form
   warningCardTitle: 'Kaart',

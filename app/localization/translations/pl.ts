@@ -189,6 +189,7 @@ export const pl: PartialTranslationTable = {
   errorCode: 'Kod błędu',
   generalStatusIconTitle: 'To jest status tego pracownika.',
   generalStatusIconMessage: 'Widzisz wykrzyknik? Sprawdź niżej, co jest nie w porządku',
+  workerNotesTitle: 'Notatki o pracowniku',
 
   // Warning form
   warningCardTitle: 'Kartka',

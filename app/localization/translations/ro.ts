@@ -338,6 +338,7 @@ export const ro: PartialTranslationTable = {
   errorCode: 'Cod de eroare',
   generalStatusIconTitle: 'Aceasta este starea acestui muncitor.',
   generalStatusIconMessage: 'Vedeți un semn de exclamare? Atunci uitați-vă mai jos ce nu este în regulă',
+  workerNotesTitle: 'Note despre muncitor',
 
   // Warnings
   warningCardTitle: 'Cartonaș',

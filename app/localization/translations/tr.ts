@@ -336,6 +336,7 @@ export const tr: PartialTranslationTable = {
   errorCode: 'Hata kodu',
   generalStatusIconTitle: 'Bu işçinin durumu budur.',
   generalStatusIconMessage: 'Ünlem işareti var mı? O zaman neyin yolunda olmadığını görmek için aşağıya bakın',
+  workerNotesTitle: 'İşçi notları',
 
   // Warnings
   warningCardTitle: 'Kart',

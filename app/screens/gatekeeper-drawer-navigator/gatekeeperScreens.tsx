@@ -42,8 +42,7 @@ export const LazyToolboxMeetingHost = lazyScreen(
 export const LazyWorkerNotesContent = lazyScreen(
   () => import('@/screens/gatekeeper-onsite-warnings').then((m) => m.WorkerNotesContent),
   'WorkerNotesContent',
-  // A modal of its own; the screen names itself "Hi!" for now.
-  { text: 'Hi!', left: 'close' },
+  { title: 'workerNotesTitle', left: 'close' },
 );
 export const LazyOnsiteWarningsList = lazyScreen(
   () => import('@/screens/gatekeeper-onsite-warnings').then((m) => m.OnsiteWarningsList),

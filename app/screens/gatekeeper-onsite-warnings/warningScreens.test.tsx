@@ -1,5 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { env } from '@/api/env';
@@ -7,6 +8,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { onsiteWarningsUrl } from '@/hooks/queries/gatekeeperQueries';
 import { resolveColor } from '@/theme';
 import { cardColor, OnsiteWarningsItem } from './OnsiteWarningsItem';
+import { WorkerNotesContent } from './WorkerNotesContent';
 import { dayMonthYear, dayText, monthText } from './warningDates';
 
 const mockGet = jest.fn();
@@ -82,5 +84,31 @@ describe('OnsiteWarningsItem', () => {
     expect(screen.queryByTestId('warning-details')).toBeNull();
     expect(screen.queryByText('Warning')).toBeNull();
     expect(mockGet).not.toHaveBeenCalledWith(`${env.ONSITE_WARNINGS}/1201/0`);
+  });
+});
+
+describe('WorkerNotesContent', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
+  const Below = () => <Text testID="below">below</Text>;
+  afterEach(cleanup);
+
+  it('has a header bar of its own with its title and a close button that leaves the modal', () => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="below" component={Below} />
+          <Stack.Screen name="gatekeeper-onsite-read-notes" component={WorkerNotesContent} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => (navigation.navigate as (name: string, params: object) => void)('gatekeeper-onsite-read-notes', {}));
+    const notes = screen.getByTestId('gatekeeper-onsite-read-notes-screen');
+    expect(screen.getByTestId('header-nav-title')).toHaveTextContent('Worker notes');
+    expect(screen.getByText('Hi!')).toBeOnTheScreen();
+    expect(notes).toContainElement(screen.getByTestId('header-nav'));
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(navigation.getCurrentRoute()?.name).toBe('below');
   });
 });

@@ -160,7 +160,8 @@ describe('OnSite', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('gatekeeper-onsite');
   });
 
-  it('a badge still opens the status page when the language changes during the wait', async () => {
+  // The tab under the app's own localization; the returned setter changes the language as Settings does.
+  const renderLocalized = () => {
     let setLocale: (code: string) => void = () => undefined;
     function Localized() {
       const localization = useLocalization();
@@ -169,11 +170,28 @@ describe('OnSite', () => {
     }
     render(<Localized />);
     act(() => setLocale('en'));
+    return (code: string) => act(() => setLocale(code));
+  };
+
+  it.each([
+    ['the placeholder follows it', null, 'Choose a project', 'Kies een project'],
+    ['a chosen project stays', { projectName: 'Zuidas', projectId: 1202 }, 'Zuidas', 'Zuidas'],
+  ])('a language change: %s', async (_label, stored, before, after) => {
+    act(() => mainStore.setState({ onsiteLastProject: stored }));
+    const setLocale = renderLocalized();
+    expect(await screen.findByTestId('dropdown-header')).toHaveTextContent(before);
+    setLocale('nl');
+    expect(screen.getByTestId('header-nav-title')).toHaveTextContent('Bouwplaats');
+    expect(screen.getByTestId('dropdown-header')).toHaveTextContent(after);
+  });
+
+  it('a badge still opens the status page when the language changes during the wait', async () => {
+    const setLocale = renderLocalized();
     await screen.findByText('Choose a project');
     handBack(`vorlant://${UUID}`);
     await act(() => new Promise((r) => setTimeout(r, BADGE_NAVIGATE_DELAY_MS / 2)));
     // A new `t` re-runs the scan effect inside the wait.
-    act(() => setLocale('nl'));
+    setLocale('nl');
     expect(screen.getByTestId('header-nav-title')).toHaveTextContent('Bouwplaats');
     expect(screen.queryByTestId('status-page')).toBeNull();
     expect(await screen.findByTestId('status-page', {}, { timeout: 2000 })).toHaveTextContent(UUID);

@@ -27,7 +27,7 @@ export const BADGE_NAVIGATE_DELAY_MS = 600;
 
 /** Pick a project to see its on-site count; a worker's badge scanned here opens the worker's status. */
 export function OnSite() {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const route = useRoute<OnsiteRoute>();
   const qrData = route.params?.qrData;
@@ -114,6 +114,8 @@ export function OnSite() {
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
             <Box w={width} alignSelf="center" minH={pt(height / 1.5)} py={4} testID="onsite-column">
               <DropdownList
+                // The list keeps the header text it started with: a new language starts it again, in that language.
+                key={locale}
                 list={{ items }}
                 placeholder={lastProject ? lastProject.projectName : t('onsiteDropdownPlaceholder')}
                 dropdownHeight={height / 1.5}

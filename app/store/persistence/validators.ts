@@ -11,7 +11,7 @@ import {
   type OnsiteLastProject,
   type TokenAnswer,
 } from '../types';
-import { PERSISTED_FIELDS, type PersistedField, type PersistedState } from './persistedFields';
+import { STORED_FIELDS, type PersistedField, type PersistedState } from './persistedFields';
 
 type Check<T> = (value: unknown) => value is T;
 
@@ -119,7 +119,7 @@ export function checkStoredState(stored: unknown): StoredStateCheck {
   const source = stored.state;
   const state: Partial<Record<PersistedField, unknown>> = {};
   const invalidFields: PersistedField[] = [];
-  for (const field of PERSISTED_FIELDS) {
+  for (const field of STORED_FIELDS) {
     if (!(field in source)) continue;
     const value = source[field];
     if (field === 'apiErrors' && Array.isArray(value)) {
