@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
@@ -43,18 +43,16 @@ export function OnsiteWarningsList() {
   const rows = warnings.status === 'success' ? (warnings.data ?? []) : [];
   const last = rows.length - 1;
   const { showLoading, showError } = useApiCallStatus(warnings.status, warnings.isRefetching);
-  const [retrying, setRetrying] = useState(false);
+  // The block and its button hide while the refetch runs; the ref still stops a second tap in the same frame.
   const retryingRef = useRef(false);
 
   const retry = useCallback(async () => {
     if (retryingRef.current) return;
     retryingRef.current = true;
-    setRetrying(true);
     try {
       await warnings.refetch();
     } finally {
       retryingRef.current = false;
-      setRetrying(false);
     }
   }, [warnings]);
 
@@ -120,7 +118,7 @@ export function OnsiteWarningsList() {
                     apiError={failureStatus(warnings.error)}
                     testID="warnings-error"
                   />
-                  <Button mt={3} isLoading={retrying} onPress={() => void retry()} testID="warnings-retry">
+                  <Button mt={3} onPress={() => void retry()} testID="warnings-retry">
                     {t('tryAgain')}
                   </Button>
                 </>
