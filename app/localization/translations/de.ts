@@ -73,6 +73,7 @@ export const de: PartialTranslationTable = {
   noMailClientFound: 'Auf Ihrem Gerät ist keine Mail-App vorhanden',
   errorLogsTitle: 'Senden Sie den Fehlerbericht an den Helpdesk, damit wir das Problem lösen können',
   errorLogsExportFailed: 'Der Fehlerbericht konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
+  clearApiLogsLabel: 'Fehlerprotokoll löschen',
 
   // Privacy and permissions
   privacyDescrTitle: 'Vorlant und Ihr Datenschutz',

@@ -83,6 +83,7 @@ export const en = {
   // API error log
   errorLogsTitle: 'Share the error report with the help desk',
   errorLogsExportFailed: 'The error report could not be made. Please try again.',
+  clearApiLogsLabel: 'Clear the error log',
   clearApiLogsTitle: 'clearApiLogsTitle',
   clearApiLogsSubtitle: 'clearApiLogsSubtitle',
 

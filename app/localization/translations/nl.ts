@@ -86,6 +86,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   // API error log
   errorLogsTitle: 'Deel het foutrapport met de helpdesk',
   errorLogsExportFailed: 'Het foutrapport kon niet worden gemaakt. Probeer het opnieuw.',
+  clearApiLogsLabel: 'Foutenlogboek wissen',
   clearApiLogsTitle: 'clearApiLogsTitle',
   clearApiLogsSubtitle: 'clearApiLogsSubtitle',
 

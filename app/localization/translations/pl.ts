@@ -72,6 +72,7 @@ export const pl: PartialTranslationTable = {
   noMailClientFound: 'Na twoim urządzeniu nie ma aplikacji pocztowej',
   errorLogsTitle: 'Wyślij raport błędów do działu pomocy, abyśmy mogli rozwiązać problem',
   errorLogsExportFailed: 'Nie udało się utworzyć raportu błędów. Spróbuj ponownie.',
+  clearApiLogsLabel: 'Wyczyść dziennik błędów',
 
   // Privacy and permissions
   privacyDescrTitle: 'Vorlant i twoja prywatność',

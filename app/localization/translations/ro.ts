@@ -115,6 +115,7 @@ export const ro: PartialTranslationTable = {
   noMailClientFound: 'Pe dispozitivul dvs. nu există nicio aplicație de e-mail',
   errorLogsTitle: 'Trimiteți raportul de erori serviciului de asistență, ca să putem rezolva problema',
   errorLogsExportFailed: 'Raportul de erori nu a putut fi creat. Încercați din nou.',
+  clearApiLogsLabel: 'Ștergeți jurnalul de erori',
   appVersionCheckTitle: 'Versiunea aplicației',
   appVersionNumber: 'Versiune',
   lastVisitedTitle: 'Vizitat ultima dată',

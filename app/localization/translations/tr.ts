@@ -115,6 +115,7 @@ export const tr: PartialTranslationTable = {
   noMailClientFound: 'Cihazınızda e-posta uygulaması yok',
   errorLogsTitle: 'Sorunu çözebilmemiz için hata raporunu destek ekibine gönderin',
   errorLogsExportFailed: 'Hata raporu oluşturulamadı. Lütfen tekrar deneyin.',
+  clearApiLogsLabel: 'Hata kaydını temizle',
   appVersionCheckTitle: 'Uygulama sürümü',
   appVersionNumber: 'Sürüm',
   lastVisitedTitle: 'Son ziyaret edilen',
