@@ -42,8 +42,8 @@ test.describe('accessibility of the first screens', () => {
     await expect(title).toBeVisible();
     const text = (await title.innerText()).trim();
     expect(text).not.toBe('');
-    // A screen titled with the app's name does not repeat it.
-    await expect(page).toHaveTitle(text === 'Vorlant' ? text : `${text} – Vorlant`);
+    // The sign-in screen's bar shows only the app's name: its page title names the screen.
+    await expect(page).toHaveTitle(text === en.loginTitle ? `${en.signInPageTitle} – Vorlant` : `${text} – Vorlant`);
     await expect(title).toBeFocused();
     expect(await axeViolations(page)).toEqual([]);
 

@@ -27,6 +27,7 @@ export const de: PartialTranslationTable = {
 
   // Sign-in
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Anmelden',
   loginLabel: 'Bei Vorlant anmelden',
   authTitle: 'Willkommen',
   getStartedLabel: 'Wie bekomme ich ein Konto?',

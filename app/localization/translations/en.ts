@@ -27,6 +27,7 @@ export const en = {
 
   // Sign-in screen
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Sign in',
   loginLabel: 'Log in on Vorlant',
   authTitle: 'Welcome',
   getStartedLabel: 'How do I get an account?',

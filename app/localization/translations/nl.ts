@@ -29,6 +29,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
 
   // Sign-in screen
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Inloggen',
   loginLabel: 'Inloggen op Vorlant',
   authTitle: 'Welkom',
   getStartedLabel: 'Hoe kom ik aan een account?',

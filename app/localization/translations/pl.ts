@@ -27,6 +27,7 @@ export const pl: PartialTranslationTable = {
 
   // Sign-in
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Logowanie',
   loginLabel: 'Zaloguj się do Vorlant',
   authTitle: 'Witamy',
   getStartedLabel: 'Jak założyć konto?',

@@ -33,6 +33,7 @@ export const ro: PartialTranslationTable = {
 
   // Sign-in
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Autentificare',
   loginLabel: 'Conectați-vă la Vorlant',
   authTitle: 'Bun venit',
   authSubTitle: '0 ',

@@ -33,6 +33,7 @@ export const tr: PartialTranslationTable = {
 
   // Sign-in
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Giriş yap',
   loginLabel: 'Vorlant’ta oturum açın',
   authTitle: 'Hoş geldiniz',
   authSubTitle: '0 ',
