@@ -20,7 +20,9 @@ const focused = (page: Page) =>
   });
 
 const press = async (page: Page, testID: string) => {
-  await page.getByTestId(testID).locator('visible=true').first().focus();
+  const control = page.getByTestId(testID).locator('visible=true').first();
+  await control.focus();
+  await expect(control).toBeFocused();
   await page.keyboard.press('Enter');
 };
 
@@ -39,6 +41,7 @@ test.describe('focus after an action', () => {
     await standIns.control.fault({ host: 'api', path: '/v2/my/toolbox-meetings', status: 500, times: 1 });
     await openProjects(page);
     await page.getByRole('tab', { name: en.projectsPageTabNav3, exact: true }).click();
+    await expect(page.getByTestId('toolboxes-retry')).toBeEnabled({ timeout: 30_000 });
     await press(page, 'toolboxes-retry');
     await expect(page.getByTestId('toolbox-row-7001')).toBeVisible({ timeout: 30_000 });
     await expect.poll(() => focused(page)).toBe('main');

@@ -27,45 +27,55 @@ export function focusScreenContent(): boolean {
   return document.activeElement === region;
 }
 
+/**
+ * From now on, focus that falls to the page body because its control went away moves to the content.
+ * Returns the undo.
+ */
+export function installContentFocusRescue(): () => void {
+  let lastFocused: HTMLElement | null = null;
+  let scheduled = false;
+
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  };
+
+  const rescue = () => {
+    scheduled = false;
+    const active = document.activeElement;
+    const onBody = active === null || active === document.body;
+    // Some browsers leave the focus on a control that was disabled or hidden.
+    const stranded = !onBody && active instanceof HTMLElement && !canHoldFocus(active);
+    // Focus the user put on the body (a tap on an empty spot) stays there.
+    const dropped = onBody && lastFocused !== null && !canHoldFocus(lastFocused);
+    if (!stranded && !dropped) return;
+    lastFocused = null;
+    focusScreenContent();
+  };
+
+  // The page changes first, the focus falls after: look once things have settled.
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(rescue);
+  };
+
+  const observer = new MutationObserver(schedule);
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['disabled', 'tabindex', 'aria-hidden', 'inert', 'hidden'],
+  });
+  document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('focusout', schedule);
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('focusout', schedule);
+  };
+}
+
 /** While mounted, focus that falls to the page body because its control went away moves to the content. */
 export function useContentFocusRescue(): void {
-  useEffect(() => {
-    let lastFocused: HTMLElement | null = null;
-    let scheduled = false;
-
-    const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused = event.target;
-    };
-
-    const rescue = () => {
-      scheduled = false;
-      if (document.activeElement !== document.body && document.activeElement !== null) return;
-      // Focus the user put on the body (a tap on an empty spot) stays there.
-      if (!lastFocused || canHoldFocus(lastFocused)) return;
-      lastFocused = null;
-      focusScreenContent();
-    };
-
-    // The page changes first, the focus falls after: look once things have settled.
-    const schedule = () => {
-      if (scheduled) return;
-      scheduled = true;
-      requestAnimationFrame(rescue);
-    };
-
-    const observer = new MutationObserver(schedule);
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['disabled', 'tabindex', 'aria-hidden', 'inert', 'hidden'],
-    });
-    document.addEventListener('focusin', onFocusIn);
-    document.addEventListener('focusout', schedule);
-    return () => {
-      observer.disconnect();
-      document.removeEventListener('focusin', onFocusIn);
-      document.removeEventListener('focusout', schedule);
-    };
-  }, []);
+  useEffect(() => installContentFocusRescue(), []);
 }
