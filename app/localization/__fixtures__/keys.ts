@@ -398,6 +398,7 @@ export const ADDED_KEYS = [
   'blockedPermissionTextWeb',
   'blockedPermissionHelpWeb',
   'browserPermissionsText',
+  'clearApiLogsLabel',
   'continueSignInButton',
   'continueSignInText',
   'continueSignInTitle',
@@ -405,6 +406,7 @@ export const ADDED_KEYS = [
   'onsiteScanBadge',
   'pinSaveFailed',
   'projectNotFound',
+  'signInPageTitle',
   'signOutFailed',
   'warningAddButton',
 ] as const;
