@@ -11,7 +11,7 @@ import type { Control } from './support/standIns';
 // axe-core (WCAG 2.1 A and AA) over every screen and state the browser tests reach: one table, one pass
 // per kind of user, and every violation of every row reported together.
 
-type Start = 'fresh' | 'signed out' | 'worker' | 'gatekeeper';
+type Start = 'fresh' | 'signed out' | 'worker' | 'gatekeeper' | 'outdated';
 
 type Row = {
   name: string;
@@ -43,6 +43,21 @@ const PROHIBITED_ARIA = 'aria-prohibited-attr';
 
 const ROWS: Row[] = [
   { name: 'wizard', start: 'fresh', open: (page) => shown(page, 'wizard-screen') },
+  {
+    name: 'QR scanner',
+    start: 'fresh',
+    open: async (page) => {
+      await page.getByTestId('wizard-activate').click();
+      await shown(page, 'qr-scanner-screen');
+    },
+  },
+  {
+    name: 'newer version offered',
+    start: 'fresh',
+    open: async (page) => {
+      await expect(page.getByText(en.newVersion)).toBeVisible({ timeout: 30_000 });
+    },
+  },
   { name: 'sign-in', start: 'signed out', open: (page) => shown(page, 'sign-in-screen') },
   {
     name: 'signed-out drawer',
@@ -119,6 +134,16 @@ const ROWS: Row[] = [
       await dialogShown(page);
     },
     tolerate: [CONTRAST],
+  },
+  {
+    name: 'worker toolbox language sheet',
+    start: 'worker',
+    open: async (page) => {
+      await tab(page, en.projectsPageTabNav3);
+      await page.getByTestId('toolbox-row-7001').click();
+      await page.getByTestId('toolbox-language-button').click();
+      await dialogShown(page);
+    },
   },
   {
     name: 'worker project page',
@@ -206,6 +231,16 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'gatekeeper onsite, a project chosen',
+    start: 'gatekeeper',
+    open: async (page) => {
+      await tab(page, en.projectsPageTabNav4);
+      await page.getByTestId('dropdown-header').locator('visible=true').click();
+      await page.getByTestId('dropdown-list').getByText(SANNE.projectName).click();
+      await shown(page, 'onsite-scan-button');
+    },
+  },
+  {
     name: 'gatekeeper meetings',
     start: 'gatekeeper',
     open: async (page) => {
@@ -250,13 +285,27 @@ const ROWS: Row[] = [
       await expect(page.getByRole('button', { name: en.menuItem1, exact: true })).toBeFocused();
     },
   },
+  {
+    name: 'critical update',
+    start: 'outdated',
+    open: async (page) => {
+      await expect(page.getByText(en.criticalVersionTitle)).toBeVisible({ timeout: 30_000 });
+    },
+  },
 ];
 
 const STARTS: Record<Start, (context: BrowserContext, control: Control) => Promise<void>> = {
-  fresh: async () => undefined,
+  // A newer version is out (not a required one): the first start offers it.
+  fresh: async (_context, control) => {
+    await control.setVersion({ minimum: '1.0.0', current: '1.0.1' });
+  },
   'signed out': (context) => startSignedOut(context),
   worker: (context, control) => signInByStorage(context, control, JAN.username),
   gatekeeper: (context, control) => signInGatekeeperByStorage(context, control),
+  outdated: async (context, control) => {
+    await control.setVersion({ minimum: '9.0.0', current: '9.0.0' });
+    await startSignedOut(context);
+  },
 };
 
 test('every screen the browser tests reach has no WCAG 2.1 AA violations', async ({ fakeCamera, standIns }) => {
@@ -267,6 +316,7 @@ test('every screen the browser tests reach has no WCAG 2.1 AA violations', async
   for (const start of Object.keys(STARTS) as Start[]) {
     const { context, page, close } = await fakeCamera({ code: gate, context: { timezoneId: AMSTERDAM } });
     try {
+      await standIns.control.reset();
       await STARTS[start](context, standIns.control);
       for (const row of ROWS.filter((r) => r.start === start)) {
         await page.goto('/');
