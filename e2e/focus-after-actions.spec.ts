@@ -71,14 +71,20 @@ test.describe('focus after an action', () => {
     await expect.poll(() => focused(page)).toBe('main');
   });
 
-  test('a name search does not drop the focus', async ({ context, page, standIns }) => {
+  test('a name search keeps the focus where the search started', async ({ context, page, standIns }) => {
     await signInByStorage(context, standIns.control, SANNE.username, 'gatekeeper');
     await openMeeting(page, TODAY_MEETING);
     await press(page, 'meeting-name-toggle');
     await page.getByTestId('meeting-name-input').fill('nowak');
     await press(page, 'meeting-name-search');
     await expect(page.getByTestId('meeting-name-result-1003')).toBeVisible({ timeout: 30_000 });
-    await expect.poll(() => focused(page)).not.toBe('body');
+    expect(await focused(page)).toBe('meeting-name-search');
+
+    // Enter in the field searches too, and the field keeps the focus.
+    await page.getByTestId('meeting-name-input').fill('Nowak');
+    await page.getByTestId('meeting-name-input').press('Enter');
+    await expect(page.getByTestId('meeting-name-result-1003')).toBeVisible({ timeout: 30_000 });
+    expect(await focused(page)).toBe('meeting-name-input');
   });
 
   test('confirming a gate check-in leaves the focus on the project list', async ({ fakeCamera, standIns }) => {
