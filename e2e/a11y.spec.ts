@@ -2,69 +2,17 @@ import type { Page } from '@playwright/test';
 import { de } from '../app/localization/translations/de';
 import { en } from '../app/localization/translations/en';
 import { nl } from '../app/localization/translations/nl';
+import { axeViolations, tabThrough } from './support/a11y';
 import { JAN, openProjects, signInByStorage } from './support/attendance';
 import { expect, test } from './support/standIns';
 
 // What a newcomer meets first, checked with axe-core (WCAG 2.1 A and AA) and by keyboard: the page
 // title and language, the favicon, the title heading that takes focus, and the app's own focus ring.
 
-const AXE = require.resolve('axe-core/axe.min.js');
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
-
-async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
-    return result.violations as Violation[];
-  }, WCAG_21_AA);
-  return violations.map(
-    (v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
-  );
-}
-
 /** The shown screen's title heading (stacks keep earlier screens mounted, hidden). */
 const shownTitle = (page: Page) => page.locator('h1[id^="screen-title-"]:visible');
 
 const htmlLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
-
-/** Presses Tab from where focus is; what each press focused, until focus leaves the page. */
-async function tabThrough(page: Page, presses: number) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const seen: { name: string; ring: string; ownRing: boolean; visible: boolean }[] = [];
-  for (let i = 0; i < presses; i += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
-      const el = document.activeElement as HTMLElement | null;
-      if (!el || el === document.body) return null;
-      const style = getComputedStyle(el);
-      const box = el.getBoundingClientRect();
-      // Focus scrolls a control into view: one still outside the window is drawn off-screen.
-      let visible =
-        box.width > 0 &&
-        box.height > 0 &&
-        box.right > 0 &&
-        box.bottom > 0 &&
-        box.left < window.innerWidth &&
-        box.top < window.innerHeight &&
-        style.visibility !== 'hidden';
-      for (let node: HTMLElement | null = el; node && visible; node = node.parentElement) {
-        if (getComputedStyle(node).opacity === '0') visible = false;
-      }
-      return {
-        name: el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 40),
-        ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
-        ownRing: el.hasAttribute('data-focus-ring'),
-        visible,
-      };
-    });
-    if (!focused) break;
-    seen.push(focused);
-  }
-  return seen;
-}
 
 function expectRingsOnShownControls(seen: Awaited<ReturnType<typeof tabThrough>>) {
   expect(seen.filter((control) => control.ownRing).length).toBeGreaterThan(0);
@@ -94,8 +42,8 @@ test.describe('accessibility of the first screens', () => {
     await expect(title).toBeVisible();
     const text = (await title.innerText()).trim();
     expect(text).not.toBe('');
-    // A screen titled with the app's name does not repeat it.
-    await expect(page).toHaveTitle(text === 'Vorlant' ? text : `${text} – Vorlant`);
+    // The sign-in screen's bar shows only the app's name: its page title names the screen.
+    await expect(page).toHaveTitle(text === en.loginTitle ? `${en.signInPageTitle} – Vorlant` : `${text} – Vorlant`);
     await expect(title).toBeFocused();
     expect(await axeViolations(page)).toEqual([]);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DefaultTheme, NavigationContainer, type DocumentTitleOptions, type Theme } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { useContentFocusRescue } from '@/components/screen-main';
 import { useTranslation } from '@/localization';
 import { useStore } from '@/store';
 import { linkingConfiguration } from './linking';
@@ -32,6 +33,7 @@ export function Router() {
   const { isSignedIn } = useStore.useBootstrapState();
   const { locale } = useTranslation();
   useDocumentLanguage(locale);
+  useContentFocusRescue();
   // The focused screen's key: focus moves to a screen's title only when another screen takes over.
   const focusedKey = useRef<string | undefined>(undefined);
 

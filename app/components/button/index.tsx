@@ -93,7 +93,12 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       _disabled={disabledLook}
       isDisabled={off}
       accessibilityRole="button"
-      accessibilityState={{ ...accessibilityState, disabled: off, busy: isLoading }}
+      // A caller that keeps a busy button pressable (so it keeps the focus) says so in accessibilityState.
+      accessibilityState={{
+        ...accessibilityState,
+        disabled: off,
+        busy: isLoading || Boolean(accessibilityState?.busy),
+      }}
       {...rest}
     >
       <HStack alignItems="center" justifyContent="center" space={iconSpace}>

@@ -2,3 +2,4 @@ export { CustomBottomTabBar, type CustomBottomTabBarProps } from './CustomBottom
 export { BottomTabBarItem, type BottomTabBarItemProps } from './BottomTabBarItem';
 export { DrawerItem, type DrawerItemProps } from './DrawerItem';
 export { CustomDrawer, type CustomDrawerProps } from './CustomDrawer';
+export { TabSceneScope, tabSceneLayout, type TabSceneScopeProps } from './TabSceneScope';

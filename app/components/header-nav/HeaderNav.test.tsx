@@ -240,4 +240,17 @@ describe('HeaderNav accessibility', () => {
     // The route's own title option is left alone: drawer and tab routes keep their keys there.
     expect(ref.getCurrentOptions()).not.toHaveProperty('title');
   });
+
+  it("titles the page by pageTitle where the bar's title does not name the screen", () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={hidden}>
+          <Stack.Screen name="login">{() => <HeaderNav title="Vorlant" pageTitle="Sign in" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByRole('header', { name: 'Vorlant' })).toBeOnTheScreen();
+    expect(documentTitleFor(ref.getCurrentOptions())).toBe('Sign in – Vorlant');
+  });
 });

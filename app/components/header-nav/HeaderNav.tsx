@@ -24,6 +24,8 @@ import { headingRole } from '../heading';
 
 export interface HeaderNavProps {
   title?: string;
+  /** The page (browser tab) title, where the bar's own title does not say which screen this is. */
+  pageTitle?: string;
   /** "drawer": the menu button; any other non-empty text: the back button; absent or empty: nothing. */
   leftElement?: string;
   /** Presented as a modal: the back button closes with a cross, and iOS needs less room on top. */
@@ -56,11 +58,11 @@ function leftButton(
 }
 
 /** The bar at the top of every screen: title, menu/back/close button and an optional right element. */
-export function HeaderNav({ title, leftElement, isModal = false, rightElement, bgColor }: HeaderNavProps) {
+export function HeaderNav({ title, pageTitle, leftElement, isModal = false, rightElement, bgColor }: HeaderNavProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useContext(NavigationRouteContext);
   const { t } = useTranslation();
-  useScreenTitle(title);
+  useScreenTitle(pageTitle ?? title);
   const insets = useSafeAreaInsets();
   const main = mainColors({ type: 'main' });
   const button = leftButton(leftElement, isModal);

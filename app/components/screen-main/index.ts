@@ -1,1 +1,2 @@
 export { ScreenMain, type ScreenMainProps } from './ScreenMain';
+export { focusScreenContent, useContentFocusRescue } from './contentFocus';

@@ -30,6 +30,7 @@ export const de: PartialTranslationTable = {
 
   // Sign-in
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Anmelden',
   loginLabel: 'Bei Vorlant anmelden',
   authTitle: 'Willkommen',
   getStartedLabel: 'Wie bekomme ich ein Konto?',
@@ -89,6 +90,7 @@ export const de: PartialTranslationTable = {
   errorLogsExportFailed: 'Der Fehlerbericht konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
   clearApiLogsTitle: 'Fehlerprotokoll löschen?',
   clearApiLogsSubtitle: 'Die gespeicherten Netzwerkfehler werden von diesem Gerät gelöscht.',
+  clearApiLogsLabel: 'Fehlerprotokoll löschen',
 
   // Privacy and permissions
   privacyDescrTitle: 'Vorlant und Ihr Datenschutz',

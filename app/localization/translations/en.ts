@@ -30,6 +30,7 @@ export const en = {
 
   // Sign-in screen
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Sign in',
   loginLabel: 'Log in on Vorlant',
   authTitle: 'Welcome',
   getStartedLabel: 'How do I get an account?',
@@ -98,6 +99,7 @@ export const en = {
   errorLogsExportFailed: 'The error report could not be made. Please try again.',
   clearApiLogsTitle: 'Clear the error log?',
   clearApiLogsSubtitle: 'The saved network errors will be deleted from this device.',
+  clearApiLogsLabel: 'Clear the error log',
 
   // Privacy and permissions
   privacyDescrTitle: 'Your privacy',

@@ -32,6 +32,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
 
   // Sign-in screen
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Inloggen',
   loginLabel: 'Inloggen op Vorlant',
   authTitle: 'Welkom',
   getStartedLabel: 'Hoe kom ik aan een account?',
@@ -101,6 +102,7 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   errorLogsExportFailed: 'Het foutrapport kon niet worden gemaakt. Probeer het opnieuw.',
   clearApiLogsTitle: 'Foutenlogboek wissen?',
   clearApiLogsSubtitle: 'De opgeslagen netwerkfouten worden van dit apparaat verwijderd.',
+  clearApiLogsLabel: 'Foutenlogboek wissen',
 
   // Privacy and permissions
   privacyDescrTitle: 'Jouw privacy',

@@ -30,6 +30,7 @@ export const pl: PartialTranslationTable = {
 
   // Sign-in
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Logowanie',
   loginLabel: 'Zaloguj się do Vorlant',
   authTitle: 'Witamy',
   getStartedLabel: 'Jak założyć konto?',
@@ -87,6 +88,7 @@ export const pl: PartialTranslationTable = {
   errorLogsExportFailed: 'Nie udało się utworzyć raportu błędów. Spróbuj ponownie.',
   clearApiLogsTitle: 'Wyczyścić dziennik błędów?',
   clearApiLogsSubtitle: 'Zapisane błędy sieci zostaną usunięte z tego urządzenia.',
+  clearApiLogsLabel: 'Wyczyść dziennik błędów',
 
   // Privacy and permissions
   privacyDescrTitle: 'Vorlant i twoja prywatność',

@@ -37,6 +37,7 @@ export const ro: PartialTranslationTable = {
 
   // Sign-in
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Autentificare',
   loginLabel: 'Conectați-vă la Vorlant',
   authTitle: 'Bun venit',
   authSubTitle: '0 ',
@@ -132,6 +133,7 @@ export const ro: PartialTranslationTable = {
   errorLogsExportFailed: 'Raportul de erori nu a putut fi creat. Încercați din nou.',
   clearApiLogsTitle: 'Ștergeți jurnalul de erori?',
   clearApiLogsSubtitle: 'Erorile de rețea salvate vor fi șterse de pe acest dispozitiv.',
+  clearApiLogsLabel: 'Ștergeți jurnalul de erori',
   appVersionCheckTitle: 'Versiunea aplicației',
   appVersionNumber: 'Versiune',
   lastVisitedTitle: 'Vizitat ultima dată',

@@ -36,6 +36,7 @@ export const tr: PartialTranslationTable = {
 
   // Sign-in
   loginTitle: 'Vorlant',
+  signInPageTitle: 'Giriş yap',
   loginLabel: 'Vorlant’ta oturum açın',
   authTitle: 'Hoş geldiniz',
   authSubTitle: '0 ',
@@ -130,6 +131,7 @@ export const tr: PartialTranslationTable = {
   errorLogsExportFailed: 'Hata raporu oluşturulamadı. Lütfen tekrar deneyin.',
   clearApiLogsTitle: 'Hata kaydı silinsin mi?',
   clearApiLogsSubtitle: 'Kaydedilen ağ hataları bu cihazdan silinecek.',
+  clearApiLogsLabel: 'Hata kaydını temizle',
   appVersionCheckTitle: 'Uygulama sürümü',
   appVersionNumber: 'Sürüm',
   lastVisitedTitle: 'Son ziyaret edilen',

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CustomBottomTabBar, CustomDrawer } from '@/components/chrome';
+import { CustomBottomTabBar, CustomDrawer, tabSceneLayout } from '@/components/chrome';
 import type { DrawerRoute, StackRoute, TabRoute } from './routeTables';
 
 // The signed-in sides (worker, gatekeeper) are each a drawer around a stack around tabs, driven by plain
@@ -76,6 +76,7 @@ export function createRouteTableTabs<P extends ParamListBase>(routes: readonly T
     return (
       <Tab.Navigator
         screenOptions={tabScreenOptions}
+        screenLayout={tabSceneLayout}
         tabBar={({ navigation, state, descriptors }) => (
           <CustomBottomTabBar navigation={navigation} state={state} descriptors={descriptors} />
         )}

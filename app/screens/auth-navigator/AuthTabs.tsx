@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { CustomBottomTabBar } from '@/components/chrome';
+import { CustomBottomTabBar, tabSceneLayout } from '@/components/chrome';
 import type { AuthTabsParamList } from '@/navigation';
 import { authTabRoutes, type AuthTabRoute } from './authTabRoutes';
 
@@ -14,7 +14,11 @@ const tabOptions = ({ label, icon }: AuthTabRoute): BottomTabNavigationOptions =
 /** The two tabs of the signed-out home: sign-in and the public library. */
 export function AuthTabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <CustomBottomTabBar {...props} />}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={tabSceneLayout}
+      tabBar={(props) => <CustomBottomTabBar {...props} />}
+    >
       {authTabRoutes.map((route) => (
         <Tab.Screen
           key={route.routeName}

@@ -72,25 +72,37 @@ export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; 
               placeholder="Naam..."
               bg="vl-primary.300"
               placeholderTextColor="vl-primary.500"
-              isDisabled={busy}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="search"
               onSubmitEditing={busy ? undefined : searchWorker}
+              // Phones (which read submitBehavior) put the keyboard away to show the results; the web build
+              // (which reads only blurOnSubmit) keeps the focus in the field for a keyboard user.
+              submitBehavior="blurAndSubmit"
+              blurOnSubmit={false}
               testID="meeting-name-input"
             />
+            {/*
+              Busy, the field and the buttons stay enabled and a press waits its turn: disabling them would
+              drop the keyboard focus. Typing meanwhile changes nothing of the search under way.
+            */}
             <Button
               variant="with-icon"
-              leftIcon={<FontAwesomeIcon icon={['fas', 'search']} size={20} {...WHITE} />}
-              isLoading={busy}
-              onPress={searchWorker}
+              leftIcon={
+                busy ? (
+                  <Spinner size="sm" color="white" />
+                ) : (
+                  <FontAwesomeIcon icon={['fas', 'search']} size={20} {...WHITE} />
+                )
+              }
+              onPress={busy ? undefined : searchWorker}
+              accessibilityState={{ busy }}
               accessibilityLabel={t('search')}
               testID="meeting-name-search"
             />
             <Button
               variant="with-icon"
               leftIcon={<FontAwesomeIcon icon={['fas', 'times']} size={20} {...WHITE} />}
-              isLoading={busy}
               onPress={() => setTyped('')}
               accessibilityLabel={t('a11yClose')}
               testID="meeting-name-clear"

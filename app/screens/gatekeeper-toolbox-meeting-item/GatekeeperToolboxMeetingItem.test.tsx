@@ -222,6 +222,29 @@ describe('GatekeeperToolboxMeetingItem', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('name search: busy, the field and the search button stay enabled, and a press meanwhile searches nothing more', async () => {
+    let answer: (rows: unknown) => void = () => undefined;
+    const registrations = () => mockGet.mock.calls.filter(([url]) => String(url).startsWith(env.REGISTRATIONS));
+    const fallback = mockGet.getMockImplementation();
+    mockGet.mockImplementation((url: string) =>
+      url.startsWith(env.REGISTRATIONS) ? new Promise((resolve) => (answer = resolve)) : fallback?.(url),
+    );
+    renderPage();
+    await screen.findByText('0 attendees');
+    fireEvent.press(screen.getByTestId('meeting-name-toggle'));
+    fireEvent.changeText(screen.getByTestId('meeting-name-input'), 'vries');
+    fireEvent.press(screen.getByTestId('meeting-name-search'));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    const search = screen.getByTestId('meeting-name-search');
+    await waitFor(() => expect(search.props.accessibilityState).toMatchObject({ busy: true, disabled: false }));
+    expect(screen.getByTestId('meeting-name-input')).toBeEnabled();
+    fireEvent.press(search);
+    fireEvent(screen.getByTestId('meeting-name-input'), 'submitEditing');
+    await act(async () => answer([{ workerId: 55, firstname: 'Piet', lastname: 'Vries' }]));
+    expect(await screen.findByTestId('meeting-name-result-55')).toBeOnTheScreen();
+    expect(registrations()).toHaveLength(1);
+  });
+
   it('a failed attendee list shows an error with a retry, not "0 attendees"', async () => {
     let fail = true;
     mockGet.mockImplementation((url: string) =>

@@ -77,17 +77,34 @@ describe('AppApiErrorLogs', () => {
     await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
   });
 
-  it('a long press asks first: Cancel keeps the log, OK clears it and the card goes', () => {
+  // The clear button is the keyboard's and the screen reader's way to what the long press does.
+  it.each([
+    ['a long press', () => fireEvent(row(), 'longPress')],
+    ['the clear button', () => fireEvent.press(screen.getByRole('button', { name: en.clearApiLogsLabel }))],
+  ])('%s asks first: Cancel keeps the log, OK clears it and the card goes', (_way, askToClear) => {
     render(<AppApiErrorLogs />);
-    fireEvent(row(), 'longPress');
+    askToClear();
     expect(alert).toHaveBeenLastCalledWith(en.clearApiLogsTitle, en.clearApiLogsSubtitle, expect.any(Array));
     expect(lastButtons().map((button) => button.text)).toEqual(['Cancel', 'OK']);
     act(() => lastButtons()[0]?.onPress?.());
     expect(mainStore.getState().apiErrors).toBe(LOG);
-    fireEvent(row(), 'longPress');
+    askToClear();
     act(() => lastButtons()[1]?.onPress?.());
     expect(mainStore.getState().apiErrors).toBeNull();
     expect(screen.queryByTestId('settings-error-logs')).toBeNull();
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it('keeps the row enabled while a report is made, so the keyboard focus stays on it', async () => {
+    let done: () => void = () => undefined;
+    share.mockImplementation(() => new Promise<void>((resolve) => (done = resolve)));
+    render(<AppApiErrorLogs />);
+    fireEvent.press(row());
+    await waitFor(() => expect(screen.getByTestId('settings-error-logs-busy')).toBeOnTheScreen());
+    expect(row().props.accessibilityState).toMatchObject({ busy: true, disabled: false });
+    // Busy, it takes no clearing either.
+    fireEvent.press(screen.getByRole('button', { name: en.clearApiLogsLabel }));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => done());
   });
 });

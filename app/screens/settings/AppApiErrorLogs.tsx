@@ -5,6 +5,7 @@ import { Box } from '@/components/box';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { GenericAlert } from '@/components/generic-alert';
 import { HStack } from '@/components/h-stack';
+import { IconButton } from '@/components/icon-button';
 import { Pressable } from '@/components/pressable';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
@@ -16,7 +17,10 @@ import { shareReport } from './shareReport';
 const PRIMARY_500 = { colors: ['vl-primary', 'vl-primary'], colorsLevel: ['500', '500'] } as const;
 export const CLEAR_LOGS_DELAY_MS = 1000;
 
-/** The error-log card of the settings screen: a press shares a report, a long press clears the log. */
+/**
+ * The error-log card of the settings screen: a press shares a report, a long press or the clear button
+ * clears the log.
+ */
 export function AppApiErrorLogs() {
   const { t } = useTranslation();
   const apiErrors = useStore.useApiErrors();
@@ -63,24 +67,36 @@ export function AppApiErrorLogs() {
 
   return (
     <Box bg="white" rounded="xl" shadow={5} testID="settings-error-logs">
-      <Pressable
-        onPress={() => void getLogs()}
-        onLongPress={clearLogs}
-        delayLongPress={CLEAR_LOGS_DELAY_MS}
-        isDisabled={busy}
-        accessibilityState={{ busy }}
-        p={4}
-        testID="settings-error-logs-row"
-      >
-        <HStack alignItems="center" space={4}>
-          {busy ? (
-            <Spinner size="sm" color="vl-primary.500" testID="settings-error-logs-busy" />
-          ) : (
-            <FontAwesomeIcon icon={['fad', 'share-alt']} size={25} {...PRIMARY_500} />
-          )}
-          <Text flex={1}>{t('errorLogsTitle')}</Text>
-        </HStack>
-      </Pressable>
+      <HStack alignItems="center">
+        <Pressable
+          flex={1}
+          onPress={() => void getLogs()}
+          onLongPress={clearLogs}
+          delayLongPress={CLEAR_LOGS_DELAY_MS}
+          // Not disabled while busy: the press is ignored then, and the keyboard focus stays on the row.
+          accessibilityState={{ busy }}
+          p={4}
+          testID="settings-error-logs-row"
+        >
+          <HStack alignItems="center" space={4}>
+            {busy ? (
+              <Spinner size="sm" color="vl-primary.500" testID="settings-error-logs-busy" />
+            ) : (
+              <FontAwesomeIcon icon={['fad', 'share-alt']} size={25} {...PRIMARY_500} />
+            )}
+            <Text flex={1}>{t('errorLogsTitle')}</Text>
+          </HStack>
+        </Pressable>
+        {/* A long press is out of reach of a keyboard and awkward with a screen reader. */}
+        <IconButton
+          icon={['fas', 'trash']}
+          iconProps={PRIMARY_500}
+          mr={2}
+          onPress={clearLogs}
+          accessibilityLabel={t('clearApiLogsLabel')}
+          testID="settings-error-logs-clear"
+        />
+      </HStack>
     </Box>
   );
 }

@@ -85,7 +85,8 @@ export function SignIn() {
 
   return (
     <Box flex={1} bg={mainColors({ type: 'bg' })} testID="sign-in-screen">
-      <HeaderNav title={t('loginTitle')} leftElement="drawer" />
+      {/* The bar shows the app's name; the page title names the screen. */}
+      <HeaderNav title={t('loginTitle')} pageTitle={t('signInPageTitle')} leftElement="drawer" />
       <ScreenMain>
         <ScrollView
           showsVerticalScrollIndicator={false}

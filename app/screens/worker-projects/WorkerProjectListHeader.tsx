@@ -24,6 +24,8 @@ export const HEADER_CARD_HEIGHT = 115;
 const WHITE = { colors: ['vl-white', 'vl-white'], colorsLevel: ['500', '500'] } as const;
 const BLACK = { colors: ['vl-black', 'vl-black'], colorsLevel: ['500', '500'] } as const;
 
+const avatarName = (opens: string, name: string) => (name === '' ? opens : `${opens}, ${name}`);
+
 /** The card above the own list: the worker's avatar (a tap opens the personal QR ID) and the gate-scan button. */
 export const WorkerProjectListHeader = memo(function WorkerProjectListHeader() {
   const { t } = useTranslation();
@@ -65,7 +67,10 @@ export const WorkerProjectListHeader = memo(function WorkerProjectListHeader() {
               onPress={openQrId}
               isDisabled={!worker.hasQrId}
               accessibilityRole={worker.hasQrId ? 'button' : undefined}
-              accessibilityLabel={`${worker.firstname} ${worker.lastname}`.trim() || undefined}
+              // Says what a press does, not only whose card it is.
+              accessibilityLabel={
+                worker.hasQrId ? avatarName(t('personalQrCode'), worker.name) : worker.name || undefined
+              }
               testID="worker-avatar"
             >
               <Avatar size="xl" bg="vl-accent.500" borderWidth={2} borderColor="vl-primary.500">

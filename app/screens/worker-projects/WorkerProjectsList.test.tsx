@@ -270,6 +270,26 @@ describe('WorkerProjectsList', () => {
       }
     });
 
+    it.each([
+      [
+        'with a particle, says whose QR code it opens',
+        { firstname: 'Jan', preposition: 'de', lastname: 'Vries' },
+        UUID,
+        'Personal QR code, Jan de Vries',
+      ],
+      [
+        'without a QR ID, is named by the worker alone',
+        { firstname: 'Jan', preposition: 'de', lastname: 'Vries' },
+        '',
+        'Jan de Vries',
+      ],
+      ['without names, still says what it opens', { firstname: '', lastname: '' }, UUID, 'Personal QR code'],
+    ])('the avatar %s', async (_, names, uuid, name) => {
+      setUp({ [URLS.whoAmI]: { ...WHO, ...names, uuid } });
+      renderWithWorker(client, WorkerProjectsList);
+      await waitFor(() => expect(screen.getByTestId('worker-avatar').props.accessibilityLabel).toBe(name));
+    });
+
     it('after a failed who-am-I shows the initials of an earlier answer with the status', async () => {
       let calls = 0;
       setUp({ [URLS.whoAmI]: () => (++calls === 1 ? WHO : failure(500)) });
