@@ -55,8 +55,14 @@ const hiddenStops = (stops: FocusStop[]) =>
 async function openTab(page: Page, label: string, screen: string) {
   await page.getByRole('tab', { name: label, exact: true }).click();
   await expect(page.getByTestId(screen).first()).toBeVisible({ timeout: 30_000 });
-  // Lists fill in after the screen is shown; walk what they draw too.
+  // Lists fill in after the screen is shown; walk what they draw too, once their rows have finished entering
+  // (a row still fading in reads as not drawn). Endless animations (spinners) do not count.
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
 }
 
 test.describe('the keyboard meets no control of a hidden tab or of the shut drawer', () => {
