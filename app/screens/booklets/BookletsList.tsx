@@ -19,6 +19,7 @@ import { VStack } from '@/components/v-stack';
 import { useTranslation, type TranslationKey } from '@/localization';
 import { CategoryList } from './CategoryList';
 import { useBookletsList } from './useBookletsList';
+import { useGuardedRefresh } from '@/hooks/useGuardedRefresh';
 
 const CATEGORIES: readonly { id: number; title: TranslationKey; icon: IconPair }[] = [
   { id: env.ALGEMEEN, title: 'algemeen', icon: ['fad', 'users'] },
@@ -34,10 +35,9 @@ export function BookletsList() {
   const { t } = useTranslation();
   const width = useContentWidth();
   const [category, setCategory] = useState<number>(env.ALGEMEEN);
-  const [refreshing, setRefreshing] = useState(false);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const refreshingRef = useRef(false);
   const query = useBookletsList(category);
+  const { refreshing, refresh } = useGuardedRefresh(() => query.refetch());
 
   useEffect(
     () => () => {
@@ -59,18 +59,6 @@ export function BookletsList() {
       switchTimer.current = null;
       setCategory(id);
     }, SWITCH_DELAY_MS);
-  };
-
-  const refresh = async () => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    try {
-      await query.refetch();
-    } finally {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }
   };
 
   const chosen = CATEGORIES.find((c) => c.id === category) ?? CATEGORIES[0]!;

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
@@ -26,6 +26,7 @@ import { failureStatus } from '@/screens/worker-projects/failureStatus';
 import { openCreateWarning, openWarning } from './navigation';
 import { dayText, monthText } from './warningDates';
 import { pt, space } from '@/theme';
+import { useGuardedRefresh } from '@/hooks/useGuardedRefresh';
 
 type ListRoute = RouteProp<GatekeeperStackParamList, typeof SignedInUser.GATEKEEPER_ONSITE_WARNINGS_LIST>;
 
@@ -43,18 +44,7 @@ export function OnsiteWarningsList() {
   const rows = warnings.status === 'success' ? (warnings.data ?? []) : [];
   const last = rows.length - 1;
   const { showLoading, showError } = useApiCallStatus(warnings.status, warnings.isRefetching);
-  // The block and its button hide while the refetch runs; the ref still stops a second tap in the same frame.
-  const retryingRef = useRef(false);
-
-  const retry = useCallback(async () => {
-    if (retryingRef.current) return;
-    retryingRef.current = true;
-    try {
-      await warnings.refetch();
-    } finally {
-      retryingRef.current = false;
-    }
-  }, [warnings]);
+  const { refresh: retry } = useGuardedRefresh(() => warnings.refetch());
 
   const renderItem = useCallback<ListRenderItem<DatedOnsiteWarning>>(
     ({ item, index }) => (

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
@@ -21,6 +21,7 @@ import { SignedInUser } from '@/navigation/routes';
 import type { GatekeeperStackParamList } from '@/navigation/types';
 import { failureStatus } from '@/screens/worker-projects/failureStatus';
 import { contractorName, projectImageUrl } from './projectText';
+import { useGuardedRefresh } from '@/hooks/useGuardedRefresh';
 
 const STEP_MS = 25;
 // Long lists must not keep their last rows waiting: no row waits more than this.
@@ -36,21 +37,10 @@ export function GatekeeperProjectsList() {
   const navigation = useNavigation<NativeStackNavigationProp<GatekeeperStackParamList>>();
   const projects = useGatekeeperProjectsList();
   const { showLoading } = useApiCallStatus(projects.status, projects.isRefetching);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingRef = useRef(false);
-
-  const onRefresh = useCallback(async () => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    try {
-      await delay(100);
-      await projects.refetch();
-    } finally {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }
-  }, [projects]);
+  const { refreshing, refresh: onRefresh } = useGuardedRefresh(async () => {
+    await delay(100);
+    await projects.refetch();
+  });
 
   const renderItem: ListRenderItem<GatekeeperProject> = useCallback(
     ({ item, index }) => (

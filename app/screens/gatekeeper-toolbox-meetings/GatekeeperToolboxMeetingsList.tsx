@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
@@ -22,6 +22,7 @@ import { useTranslation } from '@/localization';
 import { SignedInUser } from '@/navigation/routes';
 import type { AppParamList } from '@/navigation/types';
 import { pt } from '@/theme';
+import { useGuardedRefresh } from '@/hooks/useGuardedRefresh';
 
 /** Rows enter 25 ms apart; from this row on they all wait the same (about 300 ms at most). */
 const LAST_STAGGERED_ROW = 12;
@@ -33,21 +34,8 @@ export function GatekeeperToolboxMeetingsList() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const list = useToolboxMeetingsList({ type: 2 });
   const { showLoading } = useApiCallStatus(list.status, false, list.fetchStatus);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingRef = useRef(false);
+  const { refreshing, refresh: onRefresh } = useGuardedRefresh(() => list.refetch());
   const width = useContentWidth();
-
-  const onRefresh = useCallback(async () => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    try {
-      await list.refetch();
-    } finally {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }
-  }, [list]);
 
   const openMeeting = useCallback(
     (toolboxItemId: number) => navigation.navigate(SignedInUser.GATEKEEPER_TOOLBOX_MEETING_ITEM, { toolboxItemId }),

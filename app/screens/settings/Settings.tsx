@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import * as Device from 'expo-device';
 import { env } from '@/api/env';
@@ -24,6 +24,7 @@ import { FEEDBACK_SUBJECT, helpdeskMailLink, openHelpPage, openMailLink, QUESTIO
 import { UserLogo } from './UserLogo';
 import { userLogOut } from './userLogOut';
 import { versionLine } from './versionLine';
+import { useGuardedRefresh } from '@/hooks/useGuardedRefresh';
 
 const PRIMARY_500 = { colors: ['vl-primary', 'vl-primary'], colorsLevel: ['500', '500'] } as const;
 
@@ -59,21 +60,8 @@ export function Settings() {
   // Only a signed-in worker has a record to refresh.
   const canRefresh = isSignedIn && currentUserType === 'worker';
   const whoAmI = useWhoAmI(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingRef = useRef(false);
   const loggingOut = useRef(false);
-
-  const onRefresh = useCallback(async () => {
-    if (!canRefresh || refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    try {
-      await whoAmI.refetch();
-    } finally {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }
-  }, [canRefresh, whoAmI]);
+  const { refreshing, refresh: onRefresh } = useGuardedRefresh(() => whoAmI.refetch());
 
   const sendMail = useCallback(
     async (subject: string) => {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useWhoAmI } from '@/api/auth';
 import { Box } from '@/components/box';
@@ -14,6 +13,7 @@ import { VStack } from '@/components/v-stack';
 import { useTranslation } from '@/localization';
 import { companyNames } from './companyNames';
 import { failureStatus } from '@/screens/worker-projects/failureStatus';
+import { useGuardedRefresh } from '@/hooks/useGuardedRefresh';
 
 /** The companies the worker works for, from the worker's own record (shared with the other screens). */
 export function WorkerEmployers() {
@@ -21,17 +21,7 @@ export function WorkerEmployers() {
   const width = useContentWidth();
   const whoAmI = useWhoAmI(true);
   const names = companyNames(whoAmI.data);
-  const retrying = useRef(false);
-
-  const retry = async () => {
-    if (retrying.current) return;
-    retrying.current = true;
-    try {
-      await whoAmI.refetch();
-    } finally {
-      retrying.current = false;
-    }
-  };
+  const { refresh: retry } = useGuardedRefresh(() => whoAmI.refetch());
 
   return (
     <Box flex={1} bg={mainColors({ type: 'bg' })} testID="worker-employers-screen">

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
@@ -19,6 +19,7 @@ import { useTranslation } from '@/localization';
 import { SignedInUser } from '@/navigation/routes';
 import type { AppNavigationProp } from '@/navigation/types';
 import { WorkerToolboxQrAttendance } from './WorkerToolboxQrAttendance';
+import { useGuardedRefresh } from '@/hooks/useGuardedRefresh';
 
 const SPINNER_SLIDE_MS = 25;
 
@@ -39,21 +40,8 @@ export function WorkerToolboxesList() {
   const navigation = useNavigation<AppNavigationProp>();
   const width = useContentWidth();
   const meetings = useToolboxMeetingsList({ type: 1 });
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingRef = useRef(false);
-
-  const onRefresh = useCallback(async () => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    try {
-      // A failed answer shows in the error block.
-      await meetings.refetch();
-    } finally {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }
-  }, [meetings]);
+  // A failed answer shows in the error block.
+  const { refreshing, refresh: onRefresh } = useGuardedRefresh(() => meetings.refetch());
 
   const renderItem: ListRenderItem<ToolboxMeeting> = useCallback(
     ({ item, index }) => (
