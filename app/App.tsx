@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import FlashMessage from 'react-native-flash-message';
 import { queryClient } from '@/api';
 import { GenericAlertHost } from '@/components/generic-alert';
+import { GestureRoot } from '@/components/gesture-root';
 import { registerIcons } from '@/components/font-awesome-icon';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
 import { deviceLocale, LocalizationContext, useLocalization } from '@/localization';
@@ -40,7 +40,7 @@ export default function App() {
   return (
     <View style={styles.fill} onLayout={onLayout} testID="app-root">
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <ThemeProvider>
             <View style={styles.content}>
               <LocalizationContext.Provider value={localization}>
@@ -50,7 +50,7 @@ export default function App() {
               </LocalizationContext.Provider>
             </View>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </QueryClientProvider>
     </View>
   );
