@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Phones load the gesture library before anything else; the web loads nothing here.
+import '@/startup/gestureHandler';
 // First: a web sign-in popup hands its result back before the store starts.
 import { isCompletedAuthPopup } from '@/api/auth/startup';
 import { registerRootComponent } from 'expo';

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.tables.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
   // Screen suites render whole navigators; on a busy machine one test can take longer than Jest's 5 s.
   testTimeout: 15_000,

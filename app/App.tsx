@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import FlashMessage from 'react-native-flash-message';
 import { followOtherTabs, queryClient } from '@/api';
-import { GenericAlertHost } from '@/components/generic-alert';
+import { GenericAlert, GenericAlertHost } from '@/components/generic-alert';
+import { GestureRoot } from '@/components/gesture-root';
 import { registerIcons } from '@/components/font-awesome-icon';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
-import { deviceLocale, LocalizationContext, useLocalization } from '@/localization';
+import { deviceLocale, i18n, LocalizationContext, translate, useLocalization } from '@/localization';
 import { Router } from '@/navigation/navigators';
 import { silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
 import { useStore } from '@/store';
@@ -17,9 +17,14 @@ import { ThemeProvider } from '@/theme';
 silenceWarnings();
 registerIcons();
 
+// A language whose texts could not be fetched: the texts stay in the current language.
+function onTableFailed() {
+  GenericAlert({ title: translate(i18n.locale, 'wrongMessage'), buttons: [{ text: 'OK' }] });
+}
+
 export default function App() {
   const language = useStore.useLanguage();
-  const localization = useLocalization();
+  const localization = useLocalization(onTableFailed);
   const isLoadingComplete = useCachedResources();
   const { setLocale } = localization;
 
@@ -37,12 +42,13 @@ export default function App() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (!isLoadingComplete) return null;
+  // The first screen waits for its language's texts too (bounded by the table's own wait).
+  if (!isLoadingComplete || !localization.tableReady) return null;
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="app-root">
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <ThemeProvider>
             <View style={styles.content}>
               <LocalizationContext.Provider value={localization}>
@@ -52,7 +58,7 @@ export default function App() {
               </LocalizationContext.Provider>
             </View>
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </QueryClientProvider>
     </View>
   );

@@ -13,6 +13,7 @@ import {
   TODAY_MEETING,
 } from './support/gatekeeperMeeting';
 import { median, reportLine } from './support/report';
+import { LOCAL_ONLY_ARGS } from './support/localContext';
 import { standalone } from './support/standalone';
 import { serveStatic } from './support/staticServer';
 
@@ -41,7 +42,32 @@ const PROBE = `(() => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-type Scan = { road: number; wait: number };
+/** The road's requests in their prescribed order, told apart by their path. */
+const REQUESTS = [
+  { step: 'badge lookup', path: '/uuids/' },
+  { step: 'add post', path: '/my/toolbox-meetings/attend' },
+  { step: 'list refetch', path: '/account/get-all-attendees/' },
+] as const;
+const STEPS = ['hand-back', ...REQUESTS.map((r) => r.step), 'drawing'] as const;
+
+type Timing = { name: string; startTime: number; responseEnd: number };
+/** Each step runs from the end of the one before it to its own end; `wire` is its request's own time. */
+type Step = { took: number; wire: number };
+type Scan = { road: number; wait: number; steps: Step[] };
+
+/** The road of one scan cut into its steps; null when a request is missing or out of order. */
+export function roadSteps(detected: number, handedBack: number, rowDrawn: number, timings: Timing[]): Step[] | null {
+  const steps: Step[] = [{ took: handedBack - detected, wire: 0 }];
+  let end = handedBack;
+  for (const { path } of REQUESTS) {
+    const request = timings.find((t) => new URL(t.name).pathname.includes(path) && t.startTime >= end - 1);
+    if (!request) return null;
+    steps.push({ took: request.responseEnd - end, wire: request.responseEnd - request.startTime });
+    end = request.responseEnd;
+  }
+  steps.push({ took: rowDrawn - end, wire: 0 });
+  return steps;
+}
 
 export async function measure(builds: Builds): Promise<string> {
   const { standIns } = builds;
@@ -54,6 +80,8 @@ export async function measure(builds: Builds): Promise<string> {
     executablePath: findChromium(),
     args: [
       ...chromiumArgs(),
+      // The road's three requests count: they go straight to the stand-ins, not through a route guard.
+      ...LOCAL_ONLY_ARGS,
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${camera}`,
@@ -62,7 +90,7 @@ export async function measure(builds: Builds): Promise<string> {
   });
   const scans: Scan[] = [];
   try {
-    const context = await gatekeeperContext(browser, standIns);
+    const context = await gatekeeperContext(browser, standIns, 'resolver');
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     await openMeetingPage(page, app.origin, TODAY_MEETING);
@@ -75,16 +103,23 @@ export async function measure(builds: Builds): Promise<string> {
         w.__handedBack = undefined;
         w.__rowDrawn = undefined;
         w.__wanted = wanted;
+        performance.clearResourceTimings();
       }, worker.lastname);
       await page.getByTestId('meeting-scan-badge').click();
       await page.waitForFunction(() => typeof (window as { __rowDrawn?: unknown }).__rowDrawn === 'number', null, {
         timeout: SCAN_TIMEOUT_MS,
       });
-      const { detected, handedBack, rowDrawn } = await page.evaluate(() => {
+      const { detected, handedBack, rowDrawn, timings } = await page.evaluate(() => {
         const w = window as unknown as { __detected: number; __handedBack: number; __rowDrawn: number };
-        return { detected: w.__detected, handedBack: w.__handedBack, rowDrawn: w.__rowDrawn };
+        const timings = performance.getEntriesByType('resource').map((entry) => {
+          const { name, startTime, responseEnd } = entry as PerformanceResourceTiming;
+          return { name, startTime, responseEnd };
+        });
+        return { detected: w.__detected, handedBack: w.__handedBack, rowDrawn: w.__rowDrawn, timings };
       });
-      scans.push({ road: rowDrawn - detected, wait: handedBack - detected });
+      const steps = roadSteps(detected, handedBack, rowDrawn, timings);
+      if (!steps) throw new Error(`scan of ${worker.lastname}: the road's requests did not come in their order`);
+      scans.push({ road: rowDrawn - detected, wait: handedBack - detected, steps });
     }
     await context.close();
   } finally {
@@ -103,9 +138,16 @@ export async function measure(builds: Builds): Promise<string> {
   ];
   const waitMedian = median(scans.map((s) => s.wait));
   const [beyondMedian, beyondP95] = [median(beyond), percentile(beyond, 95)];
+  // Medians per step, from the same scans; a request's own time is in brackets.
+  const breakdown = STEPS.map((name, i) => {
+    const took = median(scans.map((s) => s.steps[i]!.took)).toFixed(0);
+    const wire =
+      i > 0 && i <= REQUESTS.length ? ` (request ${median(scans.map((s) => s.steps[i]!.wire)).toFixed(0)})` : '';
+    return `${name} ${took}${wire}`;
+  }).join(', ');
   return reportLine(
     `gate road, badge scan to attendee row, ${BADGES} badges`,
-    `median ${roadMedian.toFixed(0)} ms, p95 ${roadP95.toFixed(0)} ms; beyond the waits (scanner ${waitMedian.toFixed(0)} ms measured, vibration ${VIBRATION_MS} ms) median ${beyondMedian.toFixed(0)} ms, p95 ${beyondP95.toFixed(0)} ms`,
+    `median ${roadMedian.toFixed(0)} ms, p95 ${roadP95.toFixed(0)} ms; beyond the waits (scanner ${waitMedian.toFixed(0)} ms measured, vibration ${VIBRATION_MS} ms) median ${beyondMedian.toFixed(0)} ms, p95 ${beyondP95.toFixed(0)} ms; per step, median ms: ${breakdown}`,
     `within ${GOAL_MS} ms of the waits`,
     beyondMedian <= GOAL_MS,
   );

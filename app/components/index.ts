@@ -15,6 +15,7 @@ export * from './chrome';
 export { PressableListItem, type PressableListItemProps } from './pressable-list-item';
 export { ButtonGroup, type ButtonGroupProps } from './button-group';
 export { Bounceable, type BounceableProps } from './bouncable';
+export { GestureRoot } from './gesture-root';
 export { UserModeSwitcher } from './user-mode-switcher';
 export { LanguageSwitcher } from './language-switcher';
 export { ListError, type ListErrorProps } from './list-error';

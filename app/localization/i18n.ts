@@ -1,6 +1,7 @@
 import { I18n, type Scope } from 'i18n-js';
 import { getLocales } from 'expo-localization';
-import { translations } from './translations';
+import { whenTableLoaded } from './tables';
+import { en } from './translations/en';
 import type { TranslationKey } from './types';
 
 export const DEFAULT_LOCALE = 'en';
@@ -11,7 +12,7 @@ const KEY_SEPARATOR = '\u0000';
 // Texts are shown exactly as stored: nothing in them is a placeholder.
 const NO_PLACEHOLDER = /(?!)/g;
 
-const english: Readonly<Record<string, string>> = translations.en;
+const english: Readonly<Record<string, string>> = en;
 
 // Last resort for a key that not even English holds: show the key rather than a "[missing]" message.
 const keyAsText = (_i18n: I18n, scope: Scope): string => (typeof scope === 'string' ? scope : scope.join(''));
@@ -26,16 +27,21 @@ export function deviceLocale(): string {
   }
 }
 
-export const i18n = new I18n(translations, {
-  defaultLocale: DEFAULT_LOCALE,
-  locale: deviceLocale(),
-  // A locale without a table, or a key its table lacks, falls back to the language part and then to English.
-  enableFallback: true,
-  defaultSeparator: KEY_SEPARATOR,
-  placeholder: NO_PLACEHOLDER,
-});
+// English only at start; the other tables join as they arrive (tables.ts).
+export const i18n = new I18n(
+  { en },
+  {
+    defaultLocale: DEFAULT_LOCALE,
+    locale: deviceLocale(),
+    // A locale without a table, or a key its table lacks, falls back to the language part and then to English.
+    enableFallback: true,
+    defaultSeparator: KEY_SEPARATOR,
+    placeholder: NO_PLACEHOLDER,
+  },
+);
 i18n.missingTranslation.register('keyAsText', keyAsText);
 i18n.missingBehavior = 'keyAsText';
+whenTableLoaded((code, table) => i18n.store({ [code]: table }));
 
 /** The text of `key` for `locale`; always a string, never throws. */
 export function translate(locale: string, key: TranslationKey): string {

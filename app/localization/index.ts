@@ -1,6 +1,6 @@
 export { DEFAULT_LOCALE, deviceLocale, i18n, translate } from './i18n';
 export { LocalizationContext, useTranslation } from './LocalizationContext';
-export { translations, type Translations } from './translations';
+export { loadTable, TABLE_WAIT_MS } from './tables';
 export { LANGUAGE_CODES } from './types';
 export type { LanguageCode, PartialTranslationTable, TranslationKey, TranslationTable } from './types';
-export { useLocalization, type LocalizationValue, type TranslateFn } from './useLocalization';
+export { useLocalization, type LocalizationState, type LocalizationValue, type TranslateFn } from './useLocalization';

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { DEFAULT_LOCALE, deviceLocale, i18n, translate } from './i18n';
+import { loadTable, tableReady } from './tables';
 import type { TranslationKey } from './types';
 
 export type TranslateFn = (key: TranslationKey) => string;
@@ -10,23 +11,54 @@ export type LocalizationValue = {
   setLocale: (locale: string) => void;
 };
 
+export type LocalizationState = LocalizationValue & {
+  /** False while the first locale's table is on its way (the app shows nothing yet). */
+  tableReady: boolean;
+};
+
 // Stored or device values may be anything; a lookup needs a non-empty code.
 const normaliseLocale = (locale: unknown): string =>
   typeof locale === 'string' && locale.trim().length > 0 ? locale.trim() : DEFAULT_LOCALE;
 
-/** Holds the interface locale; the value keeps its identity until the locale changes. */
-export function useLocalization(): LocalizationValue {
+/**
+ * Holds the interface locale; the value keeps its identity until the locale changes. A locale whose table has
+ * not arrived yet takes effect once it has; if it cannot be fetched, the texts stay as they are and
+ * `onTableFailed` is told.
+ */
+export function useLocalization(onTableFailed?: () => void): LocalizationState {
   const [locale, setLocaleState] = useState(deviceLocale);
+  const [firstTable, setFirstTable] = useState(() => tableReady(locale));
+  // Only the latest choice takes effect when tables arrive out of order.
+  const latest = useRef(0);
+  const failed = useRef(onTableFailed);
+  failed.current = onTableFailed;
 
   const setLocale = useCallback((next: string) => {
     const code = normaliseLocale(next);
-    // Keep the shared instance in step for lookups made outside React.
-    i18n.locale = code;
-    setLocaleState(code);
+    const request = ++latest.current;
+    const apply = () => {
+      // Keep the shared instance in step for lookups made outside React.
+      i18n.locale = code;
+      setLocaleState(code);
+      setFirstTable(true);
+    };
+    if (tableReady(code)) {
+      apply();
+      return;
+    }
+    void loadTable(code).then((ok) => {
+      if (request !== latest.current) return;
+      if (ok) {
+        apply();
+      } else {
+        setFirstTable(true);
+        failed.current?.();
+      }
+    });
   }, []);
 
   return useMemo(
-    () => ({ t: (key: TranslationKey) => translate(locale, key), locale, setLocale }),
-    [locale, setLocale],
+    () => ({ t: (key: TranslationKey) => translate(locale, key), locale, setLocale, tableReady: firstTable }),
+    [locale, setLocale, firstTable],
   );
 }

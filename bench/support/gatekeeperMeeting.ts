@@ -9,13 +9,18 @@ export const TODAY_MEETING = 7005;
 export const MEETING_PROJECT = 1201;
 const TIMEOUT_MS = 60_000;
 
-/** A phone-sized context signed in as the gatekeeper, talking only to 127.0.0.1. */
-export async function gatekeeperContext(browser: Browser, standIns: StandIns): Promise<BrowserContext> {
+/** A phone-sized context signed in as the gatekeeper, talking only to 127.0.0.1 (see `localContext`). */
+export async function gatekeeperContext(
+  browser: Browser,
+  standIns: StandIns,
+  guard: 'route' | 'resolver' = 'route',
+): Promise<BrowserContext> {
   const token = JSON.stringify(standIns.tokens.issue(GATEKEEPER));
   const main = JSON.stringify({ state: { wizard: true, currentUserType: 'gatekeeper', language: 'en' }, version: 0 });
   const context = await localContext(browser, {
     storage: { token_key: token, '@main_store_key': main },
     firstLoadOnly: true,
+    guard,
   });
   await context.grantPermissions(['camera']);
   return context;

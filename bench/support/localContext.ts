@@ -4,7 +4,15 @@ import type { Browser, BrowserContext } from '@playwright/test';
 export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 
 /**
- * A new context (empty cache) that reaches only this machine: any other host is refused. `storage` is put into
+ * Chromium flags that keep a browser on this machine without intercepting its requests: every host name but
+ * 127.0.0.1 and localhost resolves to nothing. For a figure where each request's own time counts, since a
+ * route guard sends every request through the test runner and back.
+ */
+export const LOCAL_ONLY_ARGS = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'];
+
+/**
+ * A new context (empty cache) that reaches only this machine: any other host is refused, by a route guard or,
+ * with `guard: 'resolver'`, by a browser launched with `LOCAL_ONLY_ARGS`. `storage` is put into
  * localStorage before the page's first script runs; with `firstLoadOnly`, only while no token is stored yet, so
  * later loads keep what the app wrote itself.
  */
@@ -14,17 +22,21 @@ export async function localContext(
     storage = {},
     firstLoadOnly = false,
     options = PHONE,
+    guard = 'route',
   }: {
     storage?: Record<string, string>;
     firstLoadOnly?: boolean;
     options?: Parameters<Browser['newContext']>[0];
+    guard?: 'route' | 'resolver';
   } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext(options);
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-  });
+  if (guard === 'route') {
+    await context.route('**/*', (route) => {
+      const host = new URL(route.request().url()).hostname;
+      return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
+    });
+  }
   if (Object.keys(storage).length > 0) {
     await context.addInitScript(
       ([entries, once]) => {

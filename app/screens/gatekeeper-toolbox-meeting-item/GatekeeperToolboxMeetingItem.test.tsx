@@ -23,6 +23,19 @@ jest.mock('@/api/client', () => ({
   api: { get: (url: string) => mockGet(url), request: (config: unknown) => mockRequest(config) },
 }));
 
+// The real name search, with its drawings counted.
+const mockNameSearchDrawn = jest.fn();
+jest.mock('./FindWorkerByName', () => {
+  const actual = jest.requireActual('./FindWorkerByName');
+  return {
+    ...actual,
+    FindWorkerByName: (props: object) => {
+      mockNameSearchDrawn();
+      return actual.FindWorkerByName(props);
+    },
+  };
+});
+
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const MEETING_ID = 812;
 const attendee = (workerId: number, lastname: string) => ({
@@ -110,6 +123,16 @@ describe('GatekeeperToolboxMeetingItem', () => {
     expect(screen.getByTestId('meeting-name-toggle')).toBeOnTheScreen();
     expect(screen.getByTestId('attendees-refresh')).toBeOnTheScreen();
     expect(await screen.findByText('0 attendees')).toBeOnTheScreen();
+  });
+
+  it('a scan handed back, its add and the list refetch do not redraw the QR card and the name search', async () => {
+    renderPage();
+    await screen.findByText('0 attendees');
+    const drawn = mockNameSearchDrawn.mock.calls.length;
+    handBack(`vorlant://${UUID}`);
+    expect(await screen.findByText('Jan W77')).toBeOnTheScreen();
+    expect(screen.getByText('1 attendee')).toBeOnTheScreen();
+    expect(mockNameSearchDrawn.mock.calls.length).toBe(drawn);
   });
 
   it('another day: the attendee list alone, without a refresh control', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Box } from '@/components/box';
@@ -94,6 +94,57 @@ function Presentation({ meeting }: { meeting: ToolboxMeeting }) {
   );
 }
 
+const ViewSwitcher = memo(function ViewSwitcher({
+  view,
+  onChange,
+}: {
+  view: number;
+  onChange: (view: number) => void;
+}) {
+  const { t } = useTranslation();
+  const width = useContentWidth();
+  return (
+    <Box w={width} alignSelf="center" mt={4}>
+      <ButtonGroup
+        buttons={[t('toolboxHost_Attendance'), t('toolboxHost_Presentation')]}
+        selectedIndex={view}
+        onValueChange={onChange}
+        selectedBgColor={resolveColor('vl-primary.500')}
+        selectedTextColor="white"
+      />
+    </Box>
+  );
+});
+
+type ViewProps = { meeting: ToolboxMeeting; today: boolean; view: number; onViewChange: (view: number) => void };
+
+// Memoised, with a header element that keeps its identity: a scan handed back (new route params) re-renders
+// only the badge scan, and a list refetch only the list, not the QR card and the name search.
+const AttendanceView = memo(function AttendanceView({ meeting, today, view, onViewChange }: ViewProps) {
+  const header = useMemo(
+    () => (
+      <>
+        <ViewSwitcher view={view} onChange={onViewChange} />
+        {today ? <AttendanceCard meeting={meeting} /> : null}
+      </>
+    ),
+    [meeting, today, view, onViewChange],
+  );
+  return <ToolboxAttendersList meetingId={meeting.id} hideRefreshBtn={today} ListHeaderComponent={header} />;
+});
+
+const PresentationView = memo(function PresentationView({ meeting, view, onViewChange }: ViewProps) {
+  const width = useContentWidth();
+  return (
+    <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ViewSwitcher view={view} onChange={onViewChange} />
+      <Box w={width} alignSelf="center">
+        <Presentation meeting={meeting} />
+      </Box>
+    </ScrollView>
+  );
+});
+
 /** Where a meeting is run: its QR code and the attendee tools on its own day, the list always, its contents. */
 export function GatekeeperToolboxMeetingItem() {
   const { t } = useTranslation();
@@ -109,41 +160,10 @@ export function GatekeeperToolboxMeetingItem() {
   const today = shown ? isMeetingDay(shown.date) : false;
   const missing = meetingId === undefined || meeting.isError || (meeting.isSuccess && shown === null);
 
-  const switcher = (
-    <Box w={width} alignSelf="center" mt={4}>
-      <ButtonGroup
-        buttons={[t('toolboxHost_Attendance'), t('toolboxHost_Presentation')]}
-        selectedIndex={view}
-        onValueChange={setView}
-        selectedBgColor={resolveColor('vl-primary.500')}
-        selectedTextColor="white"
-      />
-    </Box>
-  );
-
   let body = null;
-  if (shown && view === 0) {
-    body = (
-      <ToolboxAttendersList
-        meetingId={shown.id}
-        hideRefreshBtn={today}
-        ListHeaderComponent={
-          <>
-            {switcher}
-            {today ? <AttendanceCard meeting={shown} /> : null}
-          </>
-        }
-      />
-    );
-  } else if (shown) {
-    body = (
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {switcher}
-        <Box w={width} alignSelf="center">
-          <Presentation meeting={shown} />
-        </Box>
-      </ScrollView>
-    );
+  if (shown) {
+    const Shown = view === 0 ? AttendanceView : PresentationView;
+    body = <Shown meeting={shown} today={today} view={view} onViewChange={setView} />;
   } else if (missing) {
     body = (
       <Box w={width} alignSelf="center" bg="white" rounded="xl" p={4} mt={4} testID="meeting-error">

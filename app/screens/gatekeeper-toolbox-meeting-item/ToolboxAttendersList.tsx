@@ -48,6 +48,8 @@ const AttendeeRow = memo(function AttendeeRow({ attendee, delay }: { attendee: T
   );
 });
 
+const CELL_BATCH_MS = 0;
+
 const keyOf = (attendee: ToolboxAttendee, index: number) => {
   const id = attendee?.toolboxMeetingWorker?.id;
   return typeof id === 'number' ? `a${id}` : `i${index}`;
@@ -144,6 +146,8 @@ export function ToolboxAttendersList({
       style={{ flex: 1 }}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      // A worker added at the end of the list is drawn at once, not after the list's default 50 ms batch.
+      updateCellsBatchingPeriod={CELL_BATCH_MS}
       testID="attendees-list"
     />
   );

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { LocalizedByStore } from '@/components/chrome/__testing__/LocalizedByStore';
-import { translate, translations } from '@/localization';
+import { translate } from '@/localization';
+import { translations } from '@/localization/translations';
 import { initialState, mainStore, onStoreHydrated } from '@/store';
 import { Wizard } from './Wizard';
 
