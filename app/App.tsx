@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import FlashMessage from 'react-native-flash-message';
-import { followOtherTabs, queryClient } from '@/api';
+import { followOtherTabs, followWorkerUuid, queryClient } from '@/api';
 import { GenericAlertHost } from '@/components/generic-alert';
 import { registerIcons } from '@/components/font-awesome-icon';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
@@ -32,6 +32,7 @@ export default function App() {
   }, [language, setLocale]);
 
   useEffect(followOtherTabs, []);
+  useEffect(followWorkerUuid, []);
 
   const onLayout = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
