@@ -416,6 +416,7 @@ export const ADDED_KEYS = [
   'signOutFailed',
   'signOutPopupBlockedText',
   'signOutPopupBlockedTitle',
+  'signOutWindowNotOpenedText',
   'warningAddButton',
   'workerNotesTitle',
 ] as const;
