@@ -114,6 +114,7 @@ export function OnSite() {
                 key={locale}
                 list={{ items }}
                 placeholder={lastProject ? lastProject.projectName : t('onsiteDropdownPlaceholder')}
+                selectedValue={lastProject?.projectId}
                 dropdownHeight={height / 1.5}
                 onSelectItem={onSelectItem}
               />
