@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import FlashMessage from 'react-native-flash-message';
-import { followOtherTabs, queryClient } from '@/api';
+import { followOtherTabs, followWorkerUuid, queryClient } from '@/api';
 import { GenericAlert, GenericAlertHost } from '@/components/generic-alert';
 import { GestureRoot } from '@/components/gesture-root';
 import { registerIcons } from '@/components/font-awesome-icon';
@@ -37,6 +37,7 @@ export default function App() {
   }, [language, setLocale]);
 
   useEffect(followOtherTabs, []);
+  useEffect(followWorkerUuid, []);
 
   const onLayout = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);

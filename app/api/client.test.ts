@@ -3,8 +3,19 @@ import { AxiosError } from 'axios';
 import { delay, tcatch } from '@/helpers';
 import { mainStore, onStoreHydrated, syncStoredToken, type TokenAnswer } from '@/store';
 import * as SecureStore from 'expo-secure-store';
-import { api, ApiError, env, followOtherTabs, queryClient, refresher, setSignInHandler, withRefreshLock } from '@/api';
+import {
+  api,
+  ApiError,
+  env,
+  followOtherTabs,
+  followWorkerUuid,
+  queryClient,
+  refresher,
+  setSignInHandler,
+  withRefreshLock,
+} from '@/api';
 import { appVersion } from '@/api/settings';
+import { cachedWorkerUuid } from '@/api/workerUuid';
 import { multipartFields, sendJson, sendText, startTestServer, type TestServer } from './testing/httpTestServer';
 
 let mockIdHost = 'http://127.0.0.1:9';
@@ -540,6 +551,43 @@ describe('error log', () => {
     const text = JSON.stringify(mainStore.getState().apiErrors);
     expect(text.toLowerCase()).not.toContain(WORKER_UUID);
     expect(text).toContain('No badge for [redacted]');
+  });
+
+  it.each<[string, (whoAmI: () => void) => Promise<void>]>([
+    [
+      'a call that failed before who-am-I answered, once it answers',
+      async (whoAmI) => {
+        await settle(api.get(server.url('/echo-uuid')));
+        whoAmI();
+      },
+    ],
+    [
+      'a call that failed after the cache was cleared',
+      async (whoAmI) => {
+        whoAmI();
+        queryClient.clear();
+        await settle(api.get(server.url('/echo-uuid')));
+      },
+    ],
+  ])("blanks the worker's UUID in what is stored from %s", async (_name, run) => {
+    const stop = followWorkerUuid();
+    await run(() => queryClient.setQueryData([env.WHOAMI_URL], { firstname: 'Jan', uuid: WORKER_UUID }));
+    const text = JSON.stringify(mainStore.getState().apiErrors);
+    mainStore.setState({ token: null });
+    stop();
+    queryClient.clear();
+    expect(text).toContain('No badge for [redacted]');
+    expect(text.toLowerCase()).not.toContain(WORKER_UUID);
+  });
+
+  it("forgets the worker's UUID at sign-out", () => {
+    const stop = followWorkerUuid();
+    queryClient.setQueryData([env.WHOAMI_URL], { firstname: 'Jan', uuid: WORKER_UUID });
+    queryClient.clear();
+    expect(cachedWorkerUuid()).toBe(WORKER_UUID);
+    mainStore.setState({ token: null });
+    stop();
+    expect(cachedWorkerUuid()).toBeUndefined();
   });
 
   it('starts a new log after a clear and keeps only the newest 100 entries', async () => {

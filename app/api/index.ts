@@ -6,6 +6,7 @@ export { buildApiErrorLogEntry, redactSecrets } from './errorLog';
 export { refreshForm, isTokenAnswer, withRefreshLock } from './refresher';
 export { setSignInHandler, type SignInHandler } from './signIn';
 export { followOtherTabs } from './followOtherTabs';
+export { followWorkerUuid } from './workerUuid';
 export { queryClient, createQueryClient } from './queryClient';
 export { apiQueryKey, type ApiQueryKey } from './queryKey';
 export { useApiCall } from './useApiCall';

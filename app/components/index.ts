@@ -8,7 +8,13 @@ export {
   type IconPair,
   type IconStyle,
 } from './font-awesome-icon';
-export { HeaderNav, VlStatusBar, type HeaderNavProps } from './header-nav';
+export {
+  HeaderIconButton,
+  HeaderNav,
+  VlStatusBar,
+  type HeaderIconButtonProps,
+  type HeaderNavProps,
+} from './header-nav';
 export { Sidebar, type SidebarProps } from './sidebar';
 export { ThemeToggle } from './theme-toggle';
 export * from './chrome';

@@ -157,6 +157,26 @@ describe('lazyScreen', () => {
     }
   });
 
+  it('shows the failure again after a double tap on retry, not a spinner with nothing loading', async () => {
+    const again = deferred<typeof Item>();
+    const load = jest
+      .fn<Promise<typeof Item>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockReturnValueOnce(again.promise);
+    const LazyItem = lazyScreen(load, 'Item', ITEM_HEADER);
+    renderStack(LazyItem);
+    openItem();
+    const retry = await screen.findByTestId('lazy-screen-retry');
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await act(async () => again.reject(new Error('chunk failed')));
+    expect(await screen.findByTestId('lazy-screen-retry')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('offers no reload after the first failure', async () => {
     mockPage.canReloadPage = true;
     const LazyItem = lazyScreen(() => Promise.reject(new Error('404')), 'Item', ITEM_HEADER);

@@ -79,14 +79,20 @@ export function lazyScreen<P extends object>(
     const [attempt, retry] = useReducer((n: number) => n + 1, 0);
     // Failed attempts in a row: after a new deployment the old chunk names stay missing for good.
     const [failures, setFailures] = useState(0);
-    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    // Whether this attempt is still under way: a double tap on retry counts twice but loads once.
+    const [loading, setLoading] = useState(true);
 
     useEffect(() => {
       if (component) return;
       let live = true;
+      setLoading(true);
       preload().then(
-        () => live && arrived(),
-        () => live && setFailures((n) => n + 1),
+        () => live && setLoading(false),
+        () => {
+          if (!live) return;
+          setFailures((n) => n + 1);
+          setLoading(false);
+        },
       );
       return () => {
         live = false;
@@ -96,8 +102,7 @@ export function lazyScreen<P extends object>(
     const Screen = component;
     if (Screen) return <Screen {...props} />;
     const shown = withParamTitle(header, props);
-    const retrying = failures > 0 && failures === attempt;
-    if (failures === 0 || retrying) return <LazyScreenLoading header={shown} />;
+    if (loading) return <LazyScreenLoading header={shown} />;
     return <LazyScreenFailed header={shown} onRetry={retry} offerReload={failures > 1} />;
   }
   Lazy.displayName = `Lazy(${name})`;

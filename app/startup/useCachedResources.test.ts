@@ -3,9 +3,11 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCachedResources } from './useCachedResources';
 import { storageMigrations } from './storageMigrations';
+import { dropEarlierPin } from '@/screens/pin-code/pinStore';
 
 jest.mock('./storageMigrations', () => ({ storageMigrations: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn() }));
+jest.mock('@/screens/pin-code/pinStore', () => ({ dropEarlierPin: jest.fn(async () => undefined) }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: jest.fn(() => true) }));
 
 describe('useCachedResources', () => {
@@ -30,6 +32,7 @@ describe('useCachedResources', () => {
       ]),
     );
     expect(storageMigrations).toHaveBeenCalledTimes(1);
+    expect(dropEarlierPin).toHaveBeenCalledTimes(1);
   });
 
   it.each([

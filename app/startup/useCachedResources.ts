@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { appFonts } from './fonts';
+import { dropEarlierPin } from '@/screens/pin-code/pinStore';
 import { onStoreHydrated } from '@/store';
 import { storageMigrations } from './storageMigrations';
 
@@ -15,6 +16,8 @@ export function useCachedResources(): boolean {
 
   useEffect(() => {
     let cancelled = false;
+    // At every start, whether or not a PIN is saved again: the stored hash could be guessed back.
+    void dropEarlierPin();
     (async () => {
       try {
         await SplashScreen.preventAutoHideAsync();

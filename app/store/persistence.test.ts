@@ -596,6 +596,7 @@ describe('another tab writing the same storage', () => {
     elsewhere: Record<string, unknown>;
     here: (store: typeof StoreModule) => void;
     expected: Record<string, unknown>;
+    absent?: string[];
   }>([
     {
       name: 'a failed call logged here keeps the language chosen there and both new entries',
@@ -621,8 +622,24 @@ describe('another tab writing the same storage', () => {
       here: (store) => store.appendApiError(errorEntry(3)),
       expected: { apiErrors: urls([errorEntry(3)]) },
     },
-  ])('merges: $name', async ({ elsewhere, here, expected }) => {
-    const started = await start({ device: JSON.stringify({ state: seed, version: 0 }) });
+    {
+      name: 'a field removed there (the login prompt, at a sign-in) stays removed after a change here',
+      elsewhere: { language: 'en', wizard: false, apiErrors: [errorEntry(1)] },
+      here: (store) => store.mainStore.setState({ wizard: true }),
+      expected: { language: 'en', wizard: true },
+      absent: ['loginPromptDue'],
+    },
+    {
+      name: 'a field removed there and changed here keeps the value set here',
+      elsewhere: { apiErrors: [errorEntry(1)] },
+      here: (store) => store.mainStore.setState({ language: 'de' }),
+      expected: { language: 'de', wizard: false },
+      absent: ['loginPromptDue'],
+    },
+  ])('merges: $name', async ({ elsewhere, here, expected, absent = [] }) => {
+    const started = await start({
+      device: JSON.stringify({ state: { ...seed, loginPromptDue: true }, version: 0 }),
+    });
     writeElsewhere(started, elsewhere);
     here(started.store);
     await flushWrites();
@@ -631,6 +648,10 @@ describe('another tab writing the same storage', () => {
     expect({ ...written, apiErrors: urls(written.apiErrors) }).toMatchObject(expected);
     const state = started.store.mainStore.getState();
     expect({ ...state, apiErrors: urls(state.apiErrors) }).toMatchObject(expected);
+    for (const field of absent) {
+      expect(written).not.toHaveProperty(field);
+      expect(state).toHaveProperty(field, undefined);
+    }
   });
 
   it('re-reading the token waits for the write this run started, so it never takes the older value back', async () => {
@@ -694,6 +715,24 @@ describe('following another tab through storage events', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
     expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('follows a storage cleared there: fields back at their initial values, not written back at the next change', async () => {
+    const started = await start({
+      device: JSON.stringify({ state: { language: 'nl', wizard: true, loginPromptDue: true }, version: 0 }),
+    });
+    delete started.AsyncStorage.__INTERNAL_MOCK_STORAGE__[STORE_KEY];
+    storageEvent(null);
+    await flushWrites();
+    expect(started.store.mainStore.getState()).toMatchObject({ language: undefined, wizard: false });
+    expect(started.store.mainStore.getState().loginPromptDue).toBeUndefined();
+
+    started.store.appendApiError(errorEntry(1));
+    await flushWrites();
+    const written = JSON.parse((await storedText(started)) ?? '').state;
+    expect(written).not.toHaveProperty('loginPromptDue');
+    expect(written).not.toHaveProperty('language');
+    expect(written.wizard).toBe(false);
   });
 
   it('ignores a key that is not the store’s and a token it cannot use', async () => {

@@ -34,6 +34,7 @@ export function AppLanguagePicker() {
     <DropdownList
       list={list}
       placeholder={typeof language === 'string' && language ? language.toUpperCase() : 'Select language'}
+      selectedValue={language}
       dropdownHeight={200}
       onSelectItem={onLanguageChange}
     />

@@ -142,14 +142,26 @@ describe('DropdownList', () => {
     expect(headerText()).toBe('Gamma');
   });
 
-  it('highlights every row whose label is the header text', () => {
+  // Two projects may share a name: only the chosen one reads (and is drawn) as selected.
+  it.each<[string, { selectedValue?: string }, string | null, boolean[]]>([
+    ['the value chosen before', { selectedValue: 'c' }, null, [false, false, true]],
+    ['nothing chosen, though the placeholder reads like a label', {}, null, [false, false, false]],
+    ['a tapped twin', { selectedValue: 'c' }, 'a', [true, false, false]],
+  ])('marks only the chosen row: %s', (_name, props, tap, selected) => {
     const twins: DropdownItem<string>[] = [
       { label: 'Alpha', value: 'a' },
       { label: 'Beta', value: 'b' },
       { label: 'Alpha', value: 'c' },
     ];
-    render(<DropdownList list={{ items: twins }} placeholder="Alpha" />);
-    expect(selectedLabels()).toEqual(['Alpha', 'Alpha']);
+    render(<DropdownList list={{ items: twins }} placeholder="Alpha" {...props} />);
+    tapHeader();
+    if (tap !== null) {
+      fireEvent.press(screen.getAllByLabelText('Alpha')[twins.findIndex((item) => item.value === tap)]!);
+      tapHeader();
+    }
+    const rows = [...screen.getAllByLabelText(/^(Alpha|Beta)$/)];
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual(selected);
+    expect(selectedLabels()).toEqual(twins.filter((_, index) => selected[index]).map((item) => item.label));
   });
 
   it.each([

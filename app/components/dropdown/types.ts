@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** One choice of a dropdown; `label` is what is shown and also what identifies the choice. */
+/** One choice of a dropdown; `label` is what is shown, `value` identifies the choice (two labels may be alike). */
 export interface DropdownItem<V = unknown> {
   label: string;
   value: V;

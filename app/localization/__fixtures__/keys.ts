@@ -418,6 +418,7 @@ export const ADDED_KEYS = [
   'signOutFailed',
   'signOutPopupBlockedText',
   'signOutPopupBlockedTitle',
+  'signOutWindowNotOpenedText',
   'warningAddButton',
   'workerNotesTitle',
 ] as const;

@@ -85,6 +85,8 @@ export const de: PartialTranslationTable = {
   signOutPopupBlockedTitle: 'Nur in der App abgemeldet',
   signOutPopupBlockedText:
     'Ihr Browser hat das Fenster blockiert, das Sie auch von Ihrem Vorlant-Konto abmeldet. Bei der nächsten Anmeldung in diesem Browser wird wieder nach Ihrem Passwort gefragt.',
+  signOutWindowNotOpenedText:
+    'Das Fenster, das Sie auch von Ihrem Vorlant-Konto abmeldet, wurde nicht geöffnet. Bei der nächsten Anmeldung in diesem Browser wird wieder nach Ihrem Passwort gefragt.',
   noMailClientFound: 'Auf Ihrem Gerät ist keine Mail-App vorhanden',
   errorLogsTitle: 'Senden Sie den Fehlerbericht an den Helpdesk, damit wir das Problem lösen können',
   errorLogsExportFailed: 'Der Fehlerbericht konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',

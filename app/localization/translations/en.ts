@@ -91,6 +91,8 @@ export const en = {
   signOutPopupBlockedTitle: 'Logged out of the app only',
   signOutPopupBlockedText:
     'Your browser blocked the window that also logs you out of your Vorlant account. The next login in this browser will ask for your password again.',
+  signOutWindowNotOpenedText:
+    'The window that also logs you out of your Vorlant account was not opened. The next login in this browser will ask for your password again.',
   noMailClientFound: 'There is no mail app on your device',
   errorWhoAmI: 'We could not get your information. Please pull down to try again',
 

@@ -94,6 +94,8 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   signOutPopupBlockedTitle: 'Alleen uitgelogd in de app',
   signOutPopupBlockedText:
     'Je browser heeft het venster geblokkeerd dat je ook uitlogt bij je Vorlant-account. Bij de volgende keer inloggen in deze browser wordt opnieuw om je wachtwoord gevraagd.',
+  signOutWindowNotOpenedText:
+    'Het venster dat je ook uitlogt bij je Vorlant-account is niet geopend. Bij de volgende keer inloggen in deze browser wordt opnieuw om je wachtwoord gevraagd.',
   noMailClientFound: 'Er staat geen mail-app op je apparaat',
   errorWhoAmI: 'We konden je gegevens niet ophalen. Trek omlaag om te verversen',
 

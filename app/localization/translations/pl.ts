@@ -83,6 +83,8 @@ export const pl: PartialTranslationTable = {
   signOutPopupBlockedTitle: 'Wylogowano tylko z aplikacji',
   signOutPopupBlockedText:
     'Twoja przeglądarka zablokowała okno, które wylogowuje cię również z konta Vorlant. Przy następnym logowaniu w tej przeglądarce zostaniesz ponownie poproszony o hasło.',
+  signOutWindowNotOpenedText:
+    'Okno, które wylogowuje cię również z konta Vorlant, nie zostało otwarte. Przy następnym logowaniu w tej przeglądarce zostaniesz ponownie poproszony o hasło.',
   noMailClientFound: 'Na twoim urządzeniu nie ma aplikacji pocztowej',
   errorLogsTitle: 'Wyślij raport błędów do działu pomocy, abyśmy mogli rozwiązać problem',
   errorLogsExportFailed: 'Nie udało się utworzyć raportu błędów. Spróbuj ponownie.',

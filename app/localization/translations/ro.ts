@@ -128,6 +128,8 @@ export const ro: PartialTranslationTable = {
   signOutPopupBlockedTitle: 'Deconectat doar din aplicație',
   signOutPopupBlockedText:
     'Browserul a blocat fereastra care vă deconectează și din contul Vorlant. La următoarea autentificare în acest browser vi se va cere din nou parola.',
+  signOutWindowNotOpenedText:
+    'Fereastra care vă deconectează și din contul Vorlant nu a fost deschisă. La următoarea autentificare în acest browser vi se va cere din nou parola.',
   noMailClientFound: 'Pe dispozitivul dvs. nu există nicio aplicație de e-mail',
   errorLogsTitle: 'Trimiteți raportul de erori serviciului de asistență, ca să putem rezolva problema',
   errorLogsExportFailed: 'Raportul de erori nu a putut fi creat. Încercați din nou.',

@@ -126,6 +126,8 @@ export const tr: PartialTranslationTable = {
   signOutPopupBlockedTitle: 'Yalnızca uygulamadan çıkış yapıldı',
   signOutPopupBlockedText:
     'Tarayıcınız, Vorlant hesabınızdan da çıkış yapan pencereyi engelledi. Bu tarayıcıda bir sonraki girişte şifreniz yeniden sorulacak.',
+  signOutWindowNotOpenedText:
+    'Vorlant hesabınızdan da çıkış yapan pencere açılmadı. Bu tarayıcıda bir sonraki girişte şifreniz yeniden sorulacak.',
   noMailClientFound: 'Cihazınızda e-posta uygulaması yok',
   errorLogsTitle: 'Sorunu çözebilmemiz için hata raporunu destek ekibine gönderin',
   errorLogsExportFailed: 'Hata raporu oluşturulamadı. Lütfen tekrar deneyin.',

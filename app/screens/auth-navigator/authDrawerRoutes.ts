@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import type { IconPair } from '@/components/font-awesome-icon';
 import type { TranslationKey } from '@/localization';
 import { AuthNavigatorName, GlobalRoutes, type AuthDrawerParamList } from '@/navigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { Settings } from './authStackRoutes';
+import { LazyPrivacy, LazySettings } from '@/navigation/lazyGlobalScreens';
 
 export type AuthDrawerRoute = {
   routeName: keyof AuthDrawerParamList;
@@ -14,11 +13,6 @@ export type AuthDrawerRoute = {
   icon: IconPair;
 };
 
-const Privacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy', {
-  title: 'menuItem5',
-  left: 'drawer',
-});
-
 /** The drawer entries of the signed-out side, in order. */
 export const authDrawerRoutes: readonly AuthDrawerRoute[] = [
   {
@@ -27,6 +21,6 @@ export const authDrawerRoutes: readonly AuthDrawerRoute[] = [
     title: 'menuItem1',
     icon: ['fad', 'home'],
   },
-  { routeName: GlobalRoutes.APP_PRIVACY, component: Privacy, title: 'menuItem5', icon: ['fad', 'lock'] },
-  { routeName: GlobalRoutes.APP_SETTINGS, component: Settings, title: 'menuItem6', icon: ['fad', 'cog'] },
+  { routeName: GlobalRoutes.APP_PRIVACY, component: LazyPrivacy, title: 'menuItem5', icon: ['fad', 'lock'] },
+  { routeName: GlobalRoutes.APP_SETTINGS, component: LazySettings, title: 'menuItem6', icon: ['fad', 'cog'] },
 ];

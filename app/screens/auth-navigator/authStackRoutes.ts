@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AuthNavigatorName, GlobalRoutes, navigatorOptions, type AuthStackParamList } from '@/navigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { LazySettings } from '@/navigation/lazyGlobalScreens';
 import { AuthTabs } from './AuthTabs';
 
 export type AuthStackRoute = {
@@ -11,13 +11,8 @@ export type AuthStackRoute = {
   options: NativeStackNavigationOptions;
 };
 
-export const Settings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings), 'Settings', {
-  title: 'menuItem6',
-  left: 'drawer',
-});
-
 /** The stack of the signed-out home, in order: the tabs first. */
 export const authStackRoutes: readonly AuthStackRoute[] = [
   { routeName: AuthNavigatorName.AUTH_TABS_NAVIGATOR, component: AuthTabs, options: navigatorOptions },
-  { routeName: GlobalRoutes.APP_SETTINGS, component: Settings, options: navigatorOptions },
+  { routeName: GlobalRoutes.APP_SETTINGS, component: LazySettings, options: navigatorOptions },
 ];

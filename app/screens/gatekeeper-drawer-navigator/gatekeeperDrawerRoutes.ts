@@ -1,7 +1,7 @@
 import type { DrawerRoute } from '@/navigation/route-tables';
 import { GlobalRoutes, SignedInNavigatorNames } from '@/navigation/routes';
 import type { GatekeeperDrawerParamList } from '@/navigation/types';
-import { LazyPrivacy, LazySettings } from './gatekeeperScreens';
+import { LazyPrivacy, LazySettings } from '@/navigation/lazyGlobalScreens';
 import { GatekeeperStackNavigator } from './GatekeeperStackNavigator';
 
 export type GatekeeperDrawerRoute = DrawerRoute<Extract<keyof GatekeeperDrawerParamList, string>>;

@@ -1,14 +1,6 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Off the first road: each arrives in its own chunk when the gatekeeper opens it.
-export const LazyPrivacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy', {
-  title: 'menuItem5',
-  left: 'drawer',
-});
-export const LazySettings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings), 'Settings', {
-  title: 'menuItem6',
-  left: 'drawer',
-});
 export const LazyOnSite = lazyScreen(() => import('@/screens/gatekeeper-onsite').then((m) => m.OnSite), 'OnSite', {
   title: 'projectsPageTabNav4',
   left: 'drawer',

@@ -5,8 +5,7 @@ import { Box } from '@/components/box';
 import { useContentWidth } from '@/components/content-width';
 import { DropdownList, type DropdownItem } from '@/components/dropdown';
 import { GenericAlert } from '@/components/generic-alert';
-import { HeaderNav } from '@/components/header-nav';
-import { IconButton } from '@/components/icon-button';
+import { HeaderIconButton, HeaderNav } from '@/components/header-nav';
 import { mainColors } from '@/components/main-colors';
 import { ScreenMain } from '@/components/screen-main';
 import { delay } from '@/helpers/delay';
@@ -98,11 +97,8 @@ export function OnSite() {
         title={t('projectsPageTabNav4')}
         leftElement="drawer"
         rightElement={
-          <IconButton
+          <HeaderIconButton
             icon={['fas', 'qrcode']}
-            // Drawn like the other header buttons: the ghost default is the bar's own colour.
-            iconSize={HEADER_ICON_SIZE}
-            iconProps={WHITE}
             accessibilityLabel={t('onsiteScanBadge')}
             onPress={openQrScreen}
             testID="onsite-scan-button"
@@ -118,6 +114,7 @@ export function OnSite() {
                 key={locale}
                 list={{ items }}
                 placeholder={lastProject ? lastProject.projectName : t('onsiteDropdownPlaceholder')}
+                selectedValue={lastProject?.projectId}
                 dropdownHeight={height / 1.5}
                 onSelectItem={onSelectItem}
               />
@@ -130,6 +127,4 @@ export function OnSite() {
   );
 }
 
-const HEADER_ICON_SIZE = 40;
-const WHITE = { colors: ['vl-white', 'vl-white'], colorsLevel: ['500', '500'] } as const;
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,3 +6,6 @@ export const PIN_CODE_KEY = 'pinCode';
 export async function savePin(pin: string): Promise<void> {
   await secureStorage.setItem(PIN_CODE_KEY, JSON.stringify(pin));
 }
+
+/** Only the web build stored something to drop (a PIN hash, now kept in memory); the keychain entry stays. */
+export async function dropEarlierPin(): Promise<void> {}

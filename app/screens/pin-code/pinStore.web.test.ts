@@ -1,5 +1,5 @@
 import { secureStorage } from '@/store/secureStorage';
-import { PIN_CODE_KEY, pinKeptInMemory, savePin } from './pinStore.web';
+import { dropEarlierPin, PIN_CODE_KEY, pinKeptInMemory, savePin } from './pinStore.web';
 
 jest.mock('@/store/secureStorage', () => {
   const items = new Map<string, string>();
@@ -33,6 +33,14 @@ describe('the PIN in the web build', () => {
     await savePin('1234');
     expect(items.has(PIN_CODE_KEY)).toBe(false);
     expect(pinKeptInMemory()).toBe('1234');
+  });
+
+  it('drops that hash at start, though no PIN is saved again, and a blocked storage does not throw', async () => {
+    items.set(PIN_CODE_KEY, '{"kdf":"PBKDF2-SHA-256","iterations":310000,"salt":"c2FsdA==","hash":"aGFzaA=="}');
+    await dropEarlierPin();
+    expect(items.has(PIN_CODE_KEY)).toBe(false);
+    jest.mocked(secureStorage.removeItem).mockRejectedValueOnce(new Error('SecurityError'));
+    await expect(dropEarlierPin()).resolves.toBeUndefined();
   });
 
   it('passes a failed removal on to the screen and keeps the earlier PIN', async () => {

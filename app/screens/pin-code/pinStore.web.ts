@@ -11,6 +11,15 @@ export function pinKeptInMemory(): string | null {
   return pinInMemory;
 }
 
+/** Removes the PIN hash an earlier build stored, whether or not a PIN is saved again. Never throws. */
+export async function dropEarlierPin(): Promise<void> {
+  try {
+    await secureStorage.removeItem(PIN_CODE_KEY);
+  } catch {
+    // Storage blocked: nothing can be read from it either; the next PIN saved removes it again.
+  }
+}
+
 export async function savePin(pin: string): Promise<void> {
   // An earlier build stored a hash of the PIN here: it must not outlive the new PIN.
   await secureStorage.removeItem(PIN_CODE_KEY);

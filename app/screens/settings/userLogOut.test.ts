@@ -53,18 +53,18 @@ describe('userLogOut and the identity provider’s own session', () => {
 
   // On the web a logout window closes itself when done, which cannot be told from the user closing it.
   it.each([
-    ['ios', 'came back to the app', undefined, false, { type: 'success', url: 'vorlant://--/' }],
-    ['ios', 'was cancelled', true, false, { type: 'cancel' }],
-    ['web', 'was closed', true, false, { type: 'dismiss' }],
-    ['web', 'was blocked', true, true, { type: 'blocked' }],
-    ['web', 'was not opened without a tap', true, true, { type: 'skipped' }],
+    ['ios', 'came back to the app', undefined, null, { type: 'success', url: 'vorlant://--/' }],
+    ['ios', 'was cancelled', true, null, { type: 'cancel' }],
+    ['web', 'was closed', true, null, { type: 'dismiss' }],
+    ['web', 'was blocked', true, 'signOutPopupBlockedText', { type: 'blocked' }],
+    ['web', 'was not opened without a tap', true, 'signOutWindowNotOpenedText', { type: 'skipped' }],
   ] as const)('on %s, a logout session that %s: login prompt due %s, told %s', async (os, _, due, told, result) => {
     jest.replaceProperty(Platform, 'OS', os);
     openSession.mockResolvedValue(result);
     await userLogOut();
     expect(mainStore.getState()).toMatchObject({ token: null, loginPromptDue: due });
     expect(jest.mocked(GenericAlert).mock.calls).toEqual(
-      told ? [[{ title: en.signOutPopupBlockedTitle, message: en.signOutPopupBlockedText }]] : [],
+      told ? [[{ title: en.signOutPopupBlockedTitle, message: en[told] }]] : [],
     );
   });
 

@@ -10,8 +10,11 @@ import { mainStore } from '@/store';
 /** How long the web waits for the provider's logout window before signing out without it. */
 export const WEB_LOGOUT_WAIT_MS = 5000;
 
-/** How the provider's logout went: back at the app, never opened, or anything else (closed, timed out). */
-type ProviderLogout = 'done' | 'not-opened' | 'unfinished';
+/**
+ * How the provider's logout went: back at the app, its window blocked by the browser, not opened (no tap under
+ * way), or anything else (closed, timed out).
+ */
+type ProviderLogout = 'done' | 'blocked' | 'skipped' | 'unfinished';
 
 let running: Promise<void> | null = null;
 
@@ -23,7 +26,7 @@ async function endProviderSession(): Promise<ProviderLogout> {
       // Only a session that came back to the app proves the provider got as far as its redirect. On the web
       // a window closed by the user looks like one the logout page closed, so neither counts.
       if (result.type === 'success') return 'done';
-      return result.type === 'blocked' || result.type === 'skipped' ? 'not-opened' : 'unfinished';
+      return result.type === 'blocked' || result.type === 'skipped' ? result.type : 'unfinished';
     },
     (): ProviderLogout => 'unfinished',
   );
@@ -59,8 +62,11 @@ async function logOut(): Promise<void> {
     // The provider may still know this user: the next sign-in must ask for a password, not let anyone in.
     ...(logout === 'done' ? {} : { loginPromptDue: true }),
   });
-  if (logout === 'not-opened') {
-    GenericAlert({ title: text('signOutPopupBlockedTitle'), message: text('signOutPopupBlockedText') });
+  if (logout === 'blocked' || logout === 'skipped') {
+    GenericAlert({
+      title: text('signOutPopupBlockedTitle'),
+      message: text(logout === 'blocked' ? 'signOutPopupBlockedText' : 'signOutWindowNotOpenedText'),
+    });
   }
 }
 

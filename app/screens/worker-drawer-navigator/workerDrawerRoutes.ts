@@ -1,7 +1,8 @@
 import type { DrawerRoute } from '@/navigation/route-tables';
 import { GlobalRoutes, SignedInNavigatorNames, SignedInUser } from '@/navigation/routes';
 import type { WorkerDrawerParamList } from '@/navigation/types';
-import { LazyPrivacy, LazySettings, LazyWorkerEmployers } from './workerScreens';
+import { LazyPrivacy, LazySettings } from '@/navigation/lazyGlobalScreens';
+import { LazyWorkerEmployers } from './workerScreens';
 import { WorkerStackNavigator } from './WorkerStackNavigator';
 
 export type WorkerDrawerRoute = DrawerRoute<Extract<keyof WorkerDrawerParamList, string>>;

@@ -11,11 +11,3 @@ export const LazyWorkerProjectItem = lazyScreen(
   'WorkerProjectItem',
   { text: 'Project', left: 'back' },
 );
-export const LazyPrivacy = lazyScreen(() => import('@/screens/privacy').then((m) => m.Privacy), 'Privacy', {
-  title: 'menuItem5',
-  left: 'drawer',
-});
-export const LazySettings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings), 'Settings', {
-  title: 'menuItem6',
-  left: 'drawer',
-});

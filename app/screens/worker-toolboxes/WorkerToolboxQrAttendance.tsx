@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { isApiError, type ApiErrorFields } from '@/api/apiError';
 import { AttendanceAction } from '@/components/attendance-action';
 import { GenericAlert } from '@/components/generic-alert';
-import { IconButton } from '@/components/icon-button';
+import { HeaderIconButton } from '@/components/header-nav';
 import { AttendanceDialog } from '@/components/attendance-dialog';
 import { useIsMounted } from '@/helpers/useIsMounted';
 import { attendToolboxMeeting, toolboxMeetingsListKey } from '@/hooks/queries/toolboxMeetings';
@@ -23,7 +23,6 @@ export const OPEN_DELAY_MS = 500;
 /** How long a successful attend waits for the list to hold the meeting before it confirms anyway. */
 export const LIST_REFETCH_WAIT_MS = 4_000;
 
-const WHITE = { colors: ['vl-white', 'vl-white'], colorsLevel: ['500', '500'] } as const;
 const CHECK_IN: ToolboxAttendState = { status: 'checkIn' };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -158,10 +157,8 @@ export const WorkerToolboxQrAttendance = memo(function WorkerToolboxQrAttendance
 
   return (
     <>
-      <IconButton
+      <HeaderIconButton
         icon={['fas', 'qrcode']}
-        iconSize={40}
-        iconProps={WHITE}
         accessibilityLabel={t('scanQrCodeTitle')}
         onPress={openScanner}
         testID="toolbox-scan-button"

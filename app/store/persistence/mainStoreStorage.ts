@@ -84,6 +84,8 @@ export function createMainStoreStorage({
   let runQueued = false;
   // The device fields read at restore.
   let restoredFields: Record<string, unknown> = {};
+  // The fields' initial values: what a field the stored text lacks stands at.
+  let initialFields: Record<string, unknown> = {};
   // Fields as last written, to keep in place of a value that cannot be written.
   let writtenFields: Record<string, unknown> = {};
   const checkedFields = new Map<string, unknown>();
@@ -236,7 +238,7 @@ export function createMainStoreStorage({
     if (read?.ok) {
       text = read.text;
       if (read.text !== synced.text) {
-        const merged = mergeStored(synced.fields, current, deviceFields(read.state));
+        const merged = mergeStored(synced.fields, current, deviceFields(read.state), initialFields);
         fields = merged.fields;
         if (Object.keys(merged.adopted).length > 0) {
           // The store's write for these values finds them already handled.
@@ -324,6 +326,7 @@ export function createMainStoreStorage({
     },
     open(name, current, initial) {
       isOpen = true;
+      initialFields = deviceFields(initial);
       const fields = deviceFields(current.state);
       latest = { fields, version: current.version };
       // Unread: the fields as restoring left them, so that the stored values win over them once read. Read: what

@@ -27,22 +27,24 @@ function mergedLog(stored: unknown, base: unknown, current: Log): Log {
  * Three-way merge of the device-stored fields. `base`: the fields as this run last read or wrote them (the very
  * values, so a field still holding its value was not changed here); `current`: the store's fields now; `stored`:
  * what storage holds now, which another tab (or an unread earlier text) may have written. A field changed here
- * keeps this run's value; any other field takes the stored one.
+ * keeps this run's value; any other field takes the stored one. A field the stored text lacks stands at its
+ * `initial` value there: another tab removed it (or cleared storage), and that is a change too.
  */
-export function mergeStored(base: Fields, current: Fields, stored: Fields): StoredMerge {
+export function mergeStored(base: Fields, current: Fields, stored: Fields, initial: Fields): StoredMerge {
   const fields: Fields = {};
   const adopted: Fields = {};
-  const names = new Set([...Object.keys(current), ...Object.keys(stored)]);
+  const names = new Set([...Object.keys(current), ...Object.keys(stored), ...Object.keys(base)]);
   for (const name of names) {
+    const storedValue = name in stored ? stored[name] : initial[name];
     const own = current[name] !== base[name];
-    const theirs = name in stored && !sameJson(stored[name], base[name]);
+    const theirs = !sameJson(storedValue, base[name]);
     if (own && theirs && name === 'apiErrors') {
-      const log = mergedLog(stored[name], base[name], current[name] as Log);
+      const log = mergedLog(storedValue, base[name], current[name] as Log);
       fields[name] = log;
       if (log !== current[name]) adopted[name] = log;
     } else if (theirs && !own) {
-      fields[name] = stored[name];
-      adopted[name] = stored[name];
+      if (storedValue !== undefined) fields[name] = storedValue;
+      adopted[name] = storedValue;
     } else if (current[name] !== undefined) {
       fields[name] = current[name];
     }

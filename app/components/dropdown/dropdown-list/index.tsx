@@ -20,6 +20,8 @@ export interface DropdownListProps<V = unknown> {
   list: DropdownListData<V>;
   /** Header text until the first choice; later changes are not shown. */
   placeholder?: string;
+  /** The value chosen before (the header's placeholder names it): its row reads as selected until another is tapped. */
+  selectedValue?: V;
   /** Height of the fully open list; fixed at the first toggle. */
   dropdownHeight?: number;
   /** Shows a spinner in place of the chevron and ignores taps on the header. */
@@ -31,12 +33,15 @@ export interface DropdownListProps<V = unknown> {
 function DropdownListView<V>({
   list,
   placeholder,
+  selectedValue,
   dropdownHeight = 200,
   isLoading = false,
   zIndex = 1000,
   onSelectItem,
 }: DropdownListProps<V>) {
   const [headerText, setHeaderText] = useState(placeholder);
+  // The tapped item itself: by its label, every project of the same name would read as the chosen one.
+  const [chosen, setChosen] = useState<DropdownItem<V> | undefined>(undefined);
   const [isSelected, setIsSelected] = useState(false);
   const borderColor = useColor('vl-primary.300');
   const white = useColor('white');
@@ -62,6 +67,7 @@ function DropdownListView<V>({
   const onItemPress = useCallback(
     (item: DropdownItem<V>) => {
       onSelectItem?.(item);
+      setChosen(item);
       setHeaderText(item.label);
       onOpenDropdown();
     },
@@ -78,6 +84,8 @@ function DropdownListView<V>({
   }));
 
   const items = list?.items;
+  const isChosen = (item: DropdownItem<V>) =>
+    chosen ? Object.is(item.value, chosen.value) : selectedValue !== undefined && Object.is(item.value, selectedValue);
   return (
     <Box zIndex={zIndex}>
       <Pressable
@@ -121,14 +129,10 @@ function DropdownListView<V>({
                 onPress={() => onItemPress(item)}
                 accessibilityLabel={item.label}
                 // On the row that takes the focus: the drawn item inside is not an element of its own.
-                accessibilityState={{ selected: item.label === headerText }}
+                accessibilityState={{ selected: isChosen(item) }}
                 tabIndex={isSelected ? 0 : -1}
               >
-                <DropdownListItem
-                  item={item}
-                  isSelected={item.label === headerText}
-                  isLast={index === items.length - 1}
-                />
+                <DropdownListItem item={item} isSelected={isChosen(item)} isLast={index === items.length - 1} />
               </Pressable>
             ))
           ) : (
