@@ -654,6 +654,20 @@ describe('another tab writing the same storage', () => {
     }
   });
 
+  it.each([
+    ['text that is not JSON', '{"state":{"language":"nl","wiz'],
+    ['JSON of the wrong shape', '[1,2]'],
+  ])('a damaged text there (%s) takes nothing from this tab: its fields are written clean', async (_name, damaged) => {
+    const started = await start({ device: JSON.stringify({ state: { ...seed, wizard: true }, version: 0 }) });
+    started.AsyncStorage.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = damaged;
+    started.store.mainStore.setState({ language: 'de' });
+    await flushWrites();
+
+    const written = JSON.parse((await storedText(started)) ?? '').state;
+    expect(written).toMatchObject({ language: 'de', wizard: true, apiErrors: [errorEntry(1)] });
+    expect(started.store.mainStore.getState()).toMatchObject({ language: 'de', wizard: true });
+  });
+
   it('re-reading the token waits for the write this run started, so it never takes the older value back', async () => {
     const started = await start({ token: JSON.stringify(token) });
     const fresh = { ...token, access_token: 'acc-2', refresh_token: 'ref-2' };

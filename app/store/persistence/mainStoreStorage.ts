@@ -33,7 +33,7 @@ const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boo
 
 type DeviceStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 type DeviceFields = Omit<PersistedState, 'token'>;
-type DeviceRead = { ok: true; state: Partial<PersistedState>; text: string | null } | { ok: false };
+type DeviceRead = { ok: true; state: Partial<PersistedState>; text: string | null; damaged?: boolean } | { ok: false };
 // The stored text was never read: what it holds is not known, so it is never overwritten unseen.
 const NEVER_READ = Symbol('never read');
 
@@ -122,7 +122,7 @@ export function createMainStoreStorage({
     } catch (error) {
       // Damaged beyond use: the next write replaces it with a clean text.
       if (report) reportStorageError('parse stored state', name, error);
-      return { ok: true, state: {}, text };
+      return { ok: true, state: {}, text, damaged: true };
     }
     const checked = checkStoredState(stored);
     if (!report) {
@@ -132,7 +132,7 @@ export function createMainStoreStorage({
     } else if (checked.invalidFields.length > 0) {
       reportStorageProblem('Stored state has fields of the wrong kind', name, checked.invalidFields);
     }
-    return { ok: true, state: checked.state, text };
+    return { ok: true, state: checked.state, text, damaged: checked.shape === 'wrong' };
   }
 
   async function readToken(): Promise<StoredToken | undefined> {
@@ -237,7 +237,8 @@ export function createMainStoreStorage({
     let text = synced.text;
     if (read?.ok) {
       text = read.text;
-      if (read.text !== synced.text) {
+      // A damaged text says nothing of what another tab changed: keep this run's fields (and write them clean).
+      if (read.text !== synced.text && !read.damaged) {
         const merged = mergeStored(synced.fields, current, deviceFields(read.state), initialFields);
         fields = merged.fields;
         if (Object.keys(merged.adopted).length > 0) {
