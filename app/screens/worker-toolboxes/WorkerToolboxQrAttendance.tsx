@@ -25,7 +25,16 @@ export const LIST_REFETCH_WAIT_MS = 4_000;
 
 const CHECK_IN: ToolboxAttendState = { status: 'checkIn' };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves once `work` has settled or `ms` have passed, whichever comes first; the timer never outlives it. */
+const settledWithin = (work: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
 
 /** What the error view can show of a failed post: the API's record, or the bare status of a bodiless answer. */
 function shownError(failure: unknown): Partial<ApiErrorFields> | null {
@@ -98,7 +107,7 @@ export const WorkerToolboxQrAttendance = memo(function WorkerToolboxQrAttendance
         return;
       }
       // The list behind the dialog should hold the meeting by the confirmation, but a slow list must not hold it up.
-      await Promise.race([refetchList(), wait(LIST_REFETCH_WAIT_MS)]);
+      await settledWithin(refetchList(), LIST_REFETCH_WAIT_MS);
       if (isMounted()) setState({ status: 'checkinPresent' });
     } finally {
       posting.current = false;
