@@ -10,7 +10,8 @@ import { Input } from '@/components/input';
 import { Pressable } from '@/components/pressable';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
-import { useGatekeeperWorkerByName, workerDisplayName } from '@/hooks/queries/gatekeeperQueries';
+import { fullName } from '@/helpers/personName';
+import { useGatekeeperWorkerByName } from '@/hooks/queries/gatekeeperQueries';
 import type { Registration } from '@/hooks/queries/gatekeeperTypes';
 import { useTranslation } from '@/localization';
 import { PRIMARY_500, WHITE } from './iconColors';
@@ -132,7 +133,7 @@ export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; 
                 >
                   <HStack alignItems="center" justifyContent="space-between">
                     <Text color="vl-primary.500" flex={1} numberOfLines={1}>
-                      {workerDisplayName(item)}
+                      {fullName(item)}
                     </Text>
                     {isAdding ? (
                       <Spinner size="sm" />
