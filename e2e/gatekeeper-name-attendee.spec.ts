@@ -54,3 +54,27 @@ test('name search: blanks and capitals around the name still find and add the wo
   await expect(page.getByTestId('meeting-name-result-1001')).toBeVisible();
   await expect(page.getByTestId('attendees-count')).toHaveText(`2 ${en.toolboxAttendees}`);
 });
+
+// The first search of the page, for a name with a blank, ends in its row even when the answer is slow.
+test('name search: a first search for "de vries" with a slow answer shows its row', async ({
+  page,
+  context,
+  standIns,
+}) => {
+  test.setTimeout(120_000);
+  const { control } = standIns;
+  await signInByStorage(context, control, SANNE.username, 'gatekeeper');
+  await openMeeting(page, TODAY_MEETING);
+  await control.clearRequests();
+  await control.fault({ host: 'api', path: '/v2/account/registrations', method: 'GET', delayMs: 900 });
+
+  await page.getByTestId('meeting-name-toggle').click();
+  await page.getByTestId('meeting-name-input').fill('de vries');
+  await page.getByTestId('meeting-name-input').press('Enter');
+  // While the answer is held back the search button spins; the panel is never blank.
+  await expect(page.getByTestId('meeting-name-search').getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('meeting-name-result-1001')).toHaveText('Jan de Vries');
+  await expect(page.getByTestId('meeting-name-nobody')).toHaveCount(0);
+  const searches = (await control.requests({ host: 'api', path: '/v2/account/registrations' })).map((r) => r.url);
+  expect(searches).toEqual([expect.stringContaining('lastname=de%20vries&projectId')]);
+});

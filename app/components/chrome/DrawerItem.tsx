@@ -5,6 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
 import { useTranslation, type TranslationKey } from '@/localization';
 import { pt, space, type ColorPair } from '@/theme';
+import { currentPageProps } from './currentPageProps';
 import { pickLabel } from './routeOptions';
 
 export interface DrawerItemProps {
@@ -49,7 +50,7 @@ export function DrawerItem({
       my={1.5}
       rounded={selected ? 'xl' : 0}
       bg={selected ? 'vl-accent.500' : 'transparent'}
-      accessibilityState={{ selected }}
+      {...currentPageProps(selected)}
       accessibilityLabel={label}
     >
       <HStack justifyContent="space-between" alignItems="center">

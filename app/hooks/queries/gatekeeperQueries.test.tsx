@@ -15,7 +15,6 @@ import {
   useOnsiteProjectWarningItem,
   useOnsiteProjectWarnings,
   warningsWithId,
-  workerDisplayName,
 } from './gatekeeperQueries';
 import { useGatekeeperWorkerInfo, workerInfoLocale, workerInfoUrl } from './useGatekeeperWorkerInfo';
 
@@ -91,15 +90,6 @@ describe('selects', () => {
     expect(datedWarnings([])).toEqual([]);
     expect(warningsWithId(answer, 3)).toEqual([answer[2]]);
     expect(warningsWithId([{ warningId: '3' }], 3)).toEqual([]);
-  });
-
-  it.each([
-    [{ firstname: 'Jan', preposition: 'de', lastname: 'Vries' }, 'Jan de Vries'],
-    [{ firstname: 'Jan', preposition: '', lastname: 'Vries' }, 'Jan Vries'],
-    [{ firstname: 'Jan', preposition: null, lastname: 'Vries' }, 'Jan Vries'],
-    [{ firstname: 'Jan', lastname: 'Vries' }, 'Jan Vries'],
-  ])('display name of %j is %p', (person, name) => {
-    expect(workerDisplayName(person)).toBe(name);
   });
 });
 

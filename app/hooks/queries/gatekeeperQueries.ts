@@ -53,15 +53,6 @@ export function warningsWithId(answer: unknown, warningId: number): OnsiteWarnin
   return entries(answer).filter((entry): entry is OnsiteWarning => isRecord(entry) && entry.warningId === warningId);
 }
 
-/** First name, the preposition with its blank only when there is one, last name. */
-export function workerDisplayName(
-  person: { firstname?: unknown; preposition?: unknown; lastname?: unknown } | null | undefined,
-): string {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const preposition = text(person?.preposition);
-  return `${text(person?.firstname)} ${preposition !== '' ? `${preposition} ` : ''}${text(person?.lastname)}`;
-}
-
 export function useGatekeeperProjectsList() {
   return useApiCall<unknown, GatekeeperProject[]>({
     link: env.GATEKEEPER_PROJECTS,

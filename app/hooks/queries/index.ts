@@ -27,7 +27,6 @@ export {
   offeredToolboxes,
   datedWarnings,
   warningsWithId,
-  workerDisplayName,
   attendeesListUrl,
   onsiteAttendanceUrl,
   onsiteWarningsUrl,

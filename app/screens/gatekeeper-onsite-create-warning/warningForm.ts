@@ -1,5 +1,5 @@
 import { dayNumber } from '@/components/date-picker/dateRules';
-import { workerDisplayName } from '@/hooks/queries/gatekeeperQueries';
+import { fullName } from '@/helpers/personName';
 import type { Registration } from '@/hooks/queries/gatekeeperTypes';
 
 /** The body of the POST that records a warning. */
@@ -74,5 +74,5 @@ export function workerItems(registrations: unknown): WorkerItem[] {
       (entry): entry is Registration =>
         typeof entry === 'object' && entry !== null && typeof entry.workerId === 'number',
     )
-    .map((entry) => ({ label: workerDisplayName(entry), value: entry.workerId }));
+    .map((entry) => ({ label: fullName(entry), value: entry.workerId }));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
@@ -10,17 +10,13 @@ import { Input } from '@/components/input';
 import { Pressable } from '@/components/pressable';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
-import { useIsMounted } from '@/helpers';
-import { delay } from '@/helpers/delay';
-import { useGatekeeperWorkerByName, workerDisplayName } from '@/hooks/queries/gatekeeperQueries';
+import { fullName } from '@/helpers/personName';
+import { useGatekeeperWorkerByName } from '@/hooks/queries/gatekeeperQueries';
 import type { Registration } from '@/hooks/queries/gatekeeperTypes';
 import { useTranslation } from '@/localization';
 import { PRIMARY_500, WHITE } from './iconColors';
 import { apiErrorOf } from './meetingRules';
 import { useAttendWorker } from './useAttendWorker';
-
-/** The switch stays on this long per press: one request for the name, fresh even when it was searched before. */
-export const SEARCH_SWITCH_MS = 200;
 
 /** The typed name as the search sends it: trimmed, lower case, one URI component. */
 export const searchNameOf = (typed: string) => encodeURIComponent(typed.trim().toLowerCase());
@@ -28,27 +24,38 @@ export const searchNameOf = (typed: string) => encodeURIComponent(typed.trim().t
 /** Searches the project's registered workers by last name and adds the one tapped. */
 export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; projectId: number }) {
   const { t } = useTranslation();
-  const isMounted = useIsMounted();
   const [typed, setTyped] = useState('');
   const [enabled, setEnabled] = useState(false);
   const [open, setOpen] = useState(false);
   // Outside the drawing state: typing never changes the query.
   const searchName = useRef('');
+  // Set from a press until its answer is in: a burst of taps or Enter and a tap search once.
+  const searching = useRef(false);
   const search = useGatekeeperWorkerByName({ workerName: searchName.current, projectId, enabled });
   const { attendWorker, isAdding, addError } = useAttendWorker(meetingId);
-  const busy = search.isFetching || isAdding;
+  // A search waiting for the connection (paused) is still under way: without it the panel would show nothing.
+  const waiting = search.isFetching || search.isPaused;
+  const busy = waiting || isAdding;
 
   const searchWorker = useCallback(() => {
+    if (searching.current) return;
+    searching.current = true;
     searchName.current = searchNameOf(typed);
     setEnabled(true);
-    void delay(SEARCH_SWITCH_MS).then(() => {
-      if (isMounted()) setEnabled(false);
-    });
-  }, [isMounted, typed]);
+  }, [typed]);
 
-  const results: Registration[] = !search.isFetching && Array.isArray(search.data) ? search.data : [];
-  const showResults = search.isSuccess && !search.isFetching && results.length > 0;
-  const nobody = !search.isFetching && (search.isError || (search.isSuccess && results.length === 0));
+  // The switch goes off once the searched name has its answer or its failure, not after a fixed time: a first
+  // fetch that starts late (paused, or the query made anew) would otherwise be left disabled with nothing to show.
+  const answered = !waiting && (search.isSuccess || search.isError);
+  useEffect(() => {
+    if (!enabled || !answered) return;
+    searching.current = false;
+    setEnabled(false);
+  }, [enabled, answered]);
+
+  const results: Registration[] = !waiting && Array.isArray(search.data) ? search.data : [];
+  const showResults = search.isSuccess && !waiting && results.length > 0;
+  const nobody = !waiting && (search.isError || (search.isSuccess && results.length === 0));
 
   return (
     <Box w="full" mt={3}>
@@ -126,7 +133,7 @@ export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; 
                 >
                   <HStack alignItems="center" justifyContent="space-between">
                     <Text color="vl-primary.500" flex={1} numberOfLines={1}>
-                      {workerDisplayName(item)}
+                      {fullName(item)}
                     </Text>
                     {isAdding ? (
                       <Spinner size="sm" />

@@ -11,7 +11,8 @@ import { InfoBlock } from '@/components/info-block';
 import { Pressable } from '@/components/pressable';
 import { Spinner } from '@/components/spinner';
 import { Text } from '@/components/text';
-import { useGatekeeperAttendersList, workerDisplayName } from '@/hooks/queries/gatekeeperQueries';
+import { fullName } from '@/helpers/personName';
+import { useGatekeeperAttendersList } from '@/hooks/queries/gatekeeperQueries';
 import type { ToolboxAttendee } from '@/hooks/queries/gatekeeperTypes';
 import { useTranslation } from '@/localization';
 import { PRIMARY_500 } from './iconColors';
@@ -40,7 +41,7 @@ const AttendeeRow = memo(function AttendeeRow({ attendee, delay }: { attendee: T
         <HStack alignItems="center" space={3} py={3} testID="attendee-row">
           <FontAwesomeIcon icon={['fad', 'user-helmet-safety']} size={25} {...PRIMARY_500} />
           <Text flex={1} numberOfLines={1}>
-            {workerDisplayName(attendee?.toolboxMeetingWorker?.worker)}
+            {fullName(attendee?.toolboxMeetingWorker?.worker)}
           </Text>
         </HStack>
       </Box>

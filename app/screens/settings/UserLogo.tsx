@@ -10,7 +10,8 @@ import { VStack } from '@/components/v-stack';
 import { useTranslation } from '@/localization';
 import { useStore } from '@/store';
 import { failureStatus } from '@/screens/worker-projects/failureStatus';
-import { accountUserOf, fullName, initialOf, workerInitials } from './userCard';
+import { fullName } from '@/helpers/personName';
+import { accountUserOf, initialOf, workerInitials } from './userCard';
 
 function Initials({ text }: { text: string }) {
   return (

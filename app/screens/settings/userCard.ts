@@ -10,14 +10,6 @@ export function initialOf(value: unknown): string {
 
 type NameParts = { firstname?: unknown; preposition?: unknown; lastname?: unknown };
 
-/** First name, then the name particle when there is one, then the last name, joined by single blanks. */
-export function fullName(who: NameParts | null | undefined): string {
-  return [who?.firstname, who?.preposition, who?.lastname]
-    .map((part) => textOf(part).trim())
-    .filter((part) => part !== '')
-    .join(' ');
-}
-
 export function workerInitials(who: NameParts | null | undefined): string {
   return initialOf(who?.firstname) + initialOf(who?.lastname);
 }

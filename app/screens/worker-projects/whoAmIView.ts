@@ -1,4 +1,4 @@
-import { fullName } from '@/screens/settings/userCard';
+import { fullName } from '@/helpers/personName';
 
 /** What the header card shows of the worker's own record; `name` is the full name, particle and all. */
 export type WhoAmIView = { firstname: string; lastname: string; name: string; hasQrId: boolean; uuid: string };
