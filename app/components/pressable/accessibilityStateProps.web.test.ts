@@ -17,11 +17,12 @@ describe('control state on the web', () => {
     ['tab', { selected: true }, { 'aria-selected': true }],
     ['option', { selected: false }, { 'aria-selected': false }],
     ['button', { expanded: true, busy: false }, { 'aria-expanded': true }],
+    ['button', { busy: true }, { 'aria-busy': true }],
     ['checkbox', { checked: 'mixed' }, { 'aria-checked': 'mixed' }],
   ])('a %s with %j carries %j and no other state', (role, state, expected) => {
     const props = rendered(role, state);
     const aria = Object.fromEntries(
-      Object.entries(props).filter(([key]) => /^aria-(pressed|selected|expanded|checked)$/.test(key)),
+      Object.entries(props).filter(([key]) => /^aria-(pressed|selected|expanded|checked|busy)$/.test(key)),
     );
     expect(aria).toEqual(expected);
   });
