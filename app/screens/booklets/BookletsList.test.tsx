@@ -153,7 +153,9 @@ describe('BookletsList', () => {
       return typeof answer === 'function' ? (answer as () => unknown)() : answer;
     });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The query cache hands answers over on a timer: one still on its way lands inside act, not after the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     client?.clear();
     act(() => mainStore.setState({ bootstrapState: { isLoading: false, isError: null, isSignedIn: false } }));
   });
@@ -178,8 +180,6 @@ describe('BookletsList', () => {
     await waitFor(() => expect(mockGet).toHaveBeenCalledWith(`${ALL}1?`));
     await act(async () => release([project(1, 11), project(2, 11)]));
     await waitFor(() => expect(mockGet).toHaveBeenCalledWith(`${ALL}1?c[]=11&c[]=11&`));
-    // The query cache hands that answer over on a timer: let it land inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('an empty answer shows the empty card above the category bar, which still switches; the last tap wins', async () => {
@@ -202,7 +202,6 @@ describe('BookletsList', () => {
     answers.set(`${ALL}1?`, DATA);
     fireEvent.press(screen.getByTestId('booklets-retry'));
     expect(await screen.findByText('WELKOM')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('an answer that is no list is a failure, not an empty library', async () => {

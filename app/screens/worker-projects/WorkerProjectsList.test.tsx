@@ -91,7 +91,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The query cache hands answers over on a timer: one still on its way lands inside act, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   cleanup();
   client.clear();
   jest.restoreAllMocks();
