@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import FlashMessage from 'react-native-flash-message';
-import { followOtherTabs, followWorkerUuid, queryClient } from '@/api';
+import { followOtherTabs, followWorkerUuid, loadDeviceFields, queryClient } from '@/api';
 import { GenericAlert, GenericAlertHost } from '@/components/generic-alert';
 import { GestureRoot } from '@/components/gesture-root';
 import { registerIcons } from '@/components/font-awesome-icon';
@@ -38,6 +38,9 @@ export default function App() {
 
   useEffect(followOtherTabs, []);
   useEffect(followWorkerUuid, []);
+  useEffect(() => {
+    if (isLoadingComplete) loadDeviceFields().catch(() => undefined);
+  }, [isLoadingComplete]);
 
   const onLayout = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
