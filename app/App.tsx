@@ -1,16 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import FlashMessage from 'react-native-flash-message';
-import { followOtherTabs, followWorkerUuid, queryClient } from '@/api';
+import { followOtherTabs, followWorkerUuid, loadDeviceFields, queryClient } from '@/api';
 import { GenericAlert, GenericAlertHost } from '@/components/generic-alert';
 import { GestureRoot } from '@/components/gesture-root';
 import { registerIcons } from '@/components/font-awesome-icon';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
 import { deviceLocale, i18n, LocalizationContext, translate, useLocalization } from '@/localization';
 import { Router } from '@/navigation/navigators';
-import { silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
+import { FlashHost, silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
 import { useStore } from '@/store';
 import { ThemeProvider } from '@/theme';
 
@@ -27,10 +26,12 @@ export default function App() {
   const localization = useLocalization(onTableFailed);
   const isLoadingComplete = useCachedResources();
   const { setLocale } = localization;
+  const [flashReady, setFlashReady] = useState(false);
+  const onFlashMounted = useCallback(() => setFlashReady(true), []);
 
   useAppState(onAppStateChange);
   useOnlineManager();
-  useConnectivityMessages(isLoadingComplete, localization.t);
+  useConnectivityMessages(flashReady, localization.t);
 
   useEffect(() => {
     setLocale(language ? language : deviceLocale().slice(0, 2));
@@ -38,6 +39,9 @@ export default function App() {
 
   useEffect(followOtherTabs, []);
   useEffect(followWorkerUuid, []);
+  useEffect(() => {
+    if (isLoadingComplete) loadDeviceFields().catch(() => undefined);
+  }, [isLoadingComplete]);
 
   const onLayout = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -53,7 +57,7 @@ export default function App() {
           <ThemeProvider>
             <View style={styles.content}>
               <LocalizationContext.Provider value={localization}>
-                <FlashMessage position="top" />
+                <FlashHost onMounted={onFlashMounted} />
                 <GenericAlertHost />
                 <Router />
               </LocalizationContext.Provider>

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import {
   MAX_LOGGED_BODY_BYTES,
   MAX_LOGGED_HEADER_BYTES,
@@ -7,6 +6,7 @@ import {
   type TokenAnswer,
 } from '@/store';
 import { boundJson, fitText } from '@/helpers/boundJson';
+import { deviceFields, type DeviceFields } from './deviceFields';
 import { env } from './env';
 import { appVersion } from './settings';
 
@@ -178,6 +178,8 @@ export type ErrorLogInput = {
   sentTokens?: readonly unknown[];
   /** The signed-in worker's own UUID: on its own it signs the worker in, so it is blanked like a token. */
   workerUuid?: unknown;
+  /** The device's fields; those already loaded when left out. */
+  device?: DeviceFields;
   now?: Date;
 };
 
@@ -193,6 +195,7 @@ export function buildApiErrorLogEntry({
   token,
   sentTokens = [],
   workerUuid,
+  device = deviceFields(),
   now = new Date(),
 }: ErrorLogInput): ApiErrorLogEntry {
   const secrets = knownSecrets(token, [...sentTokens, workerUuid]);
@@ -205,11 +208,11 @@ export function buildApiErrorLogEntry({
       : { errorResponseHeaderData: fitText(redactText(serverDate, secrets), MAX_LOGGED_HEADER_BYTES) }),
     status,
     localAppDate: now.toUTCString(),
-    manufacturer: Device.manufacturer ?? null,
-    modelName: Device.modelName ?? null,
-    deviceYearClass: Device.deviceYearClass ?? null,
-    osVersion: Device.osVersion ?? null,
-    osBuildId: Device.osBuildId ?? null,
+    manufacturer: device.manufacturer,
+    modelName: device.modelName,
+    deviceYearClass: device.deviceYearClass,
+    osVersion: device.osVersion,
+    osBuildId: device.osBuildId,
     appVersion,
   };
 }

@@ -3,6 +3,7 @@ export { interceptorRequest, interceptorResponse, unwrapCollection, TOKEN_HEADER
 export { ApiError, isApiError, networkError, NETWORK_ERROR_STATUS, NETWORK_ERROR_TEXT } from './apiError';
 export type { ApiErrorFields } from './apiError';
 export { buildApiErrorLogEntry, redactSecrets } from './errorLog';
+export { loadDeviceFields } from './deviceFields';
 export { refreshForm, isTokenAnswer, withRefreshLock } from './refresher';
 export { setSignInHandler, type SignInHandler } from './signIn';
 export { followOtherTabs } from './followOtherTabs';

@@ -3,6 +3,7 @@ import { tcatch } from '@/helpers';
 import { appendApiError, mainStore, type UserType } from '@/store';
 import { ApiError, isApiError, networkError } from './apiError';
 import { env } from './env';
+import { deviceFieldsWithin } from './deviceFields';
 import { buildApiErrorLogEntry } from './errorLog';
 import { endSession } from './endSession';
 import { currentSignInRun, runSignIn } from './signIn';
@@ -14,6 +15,8 @@ export const TOKEN_HEADERS: Record<UserType, string> = {
   gatekeeper: 'X-JWT-ACCOUNT-TOKEN',
 };
 const TOKEN_HEADER_NAMES = Object.values(TOKEN_HEADERS);
+// How long an error entry waits for the device module still on its way (a local chunk).
+const DEVICE_FIELDS_WAIT_MS = 3000;
 
 /** Request settings with the marks the interceptors leave on them. */
 export type MarkedRequestConfig = InternalAxiosRequestConfig & {
@@ -187,6 +190,8 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
 
     if (isEmptyBody(body)) throw failure;
 
+    // An error soon after start may come before the device module has arrived.
+    const device = await deviceFieldsWithin(DEVICE_FIELDS_WAIT_MS);
     try {
       appendApiError(
         buildApiErrorLogEntry({
@@ -197,6 +202,7 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
           token: mainStore.getState().token,
           sentTokens: config ? [sentToken(config)] : [],
           workerUuid: cachedWorkerUuid(),
+          device,
         }),
       );
     } catch {

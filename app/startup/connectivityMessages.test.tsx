@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { connectivityMessage, useConnectivityMessages } from './connectivityMessages';
+import { loadFlashMessages } from './flashMessages';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -27,6 +28,11 @@ describe('connectivityMessage', () => {
 describe('useConnectivityMessages', () => {
   let emit: (state: object) => void = () => undefined;
   const unsubscribe = jest.fn();
+
+  // The host reports itself mounted only once the library has arrived.
+  beforeAll(async () => {
+    await loadFlashMessages();
+  });
 
   beforeEach(() => {
     jest.mocked(showMessage).mockClear();

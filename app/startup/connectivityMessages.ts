@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@/errorTracking';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
+import { flashMessages } from './flashMessages';
 
 type Translate = (key: 'connectionRestored' | 'noConnection') => string;
 
@@ -26,7 +27,7 @@ export function connectivityMessage(state: Pick<NetInfoState, 'isConnected'>, t:
 }
 
 // Shows a message on every change of the network state. Until the flash host is mounted
-// (loading not complete) messages are dropped, so the state seen at start shows nothing.
+// (its library not arrived yet) messages are dropped, so the state seen at start shows nothing.
 export function useConnectivityMessages(isHostMounted: boolean, t: Translate): void {
   const hostMounted = useRef(isHostMounted);
   const translate = useRef(t);
@@ -39,7 +40,7 @@ export function useConnectivityMessages(isHostMounted: boolean, t: Translate): v
     () =>
       NetInfo.addEventListener((state) => {
         Sentry.setExtra('netInfo', state);
-        if (hostMounted.current) showMessage(connectivityMessage(state, translate.current));
+        if (hostMounted.current) flashMessages()?.showMessage(connectivityMessage(state, translate.current));
       }),
     [],
   );

@@ -3,3 +3,4 @@ export { appFonts } from './fonts';
 export { storageMigrations, LEGACY_KEYS } from './storageMigrations';
 export { useCachedResources } from './useCachedResources';
 export { connectivityMessage, useConnectivityMessages } from './connectivityMessages';
+export { FlashHost } from './FlashHost';
