@@ -1,4 +1,4 @@
-import { findIconDefinition, type IconName, type IconPrefix } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
 import { faAppStoreIos } from '@fortawesome/free-brands-svg-icons/faAppStoreIos';
 import { faGooglePlay } from '@fortawesome/free-brands-svg-icons/faGooglePlay';
 import {
@@ -15,27 +15,35 @@ import path from 'node:path';
 import { processColor, Text, type ProcessedColorValue } from 'react-native';
 import { ThemeProvider } from '@/theme';
 import { FontAwesomeIcon, type FontAwesomeIconProps } from './FontAwesomeIcon';
+import { IconGlyph } from './IconGlyph';
 import { ICON_SUBSTITUTES, registerIcons, resolveIcon, type IconPair } from './iconSets';
 
 const mockDrawn = jest.fn();
-jest.mock('@fortawesome/react-native-fontawesome', () => {
-  const actual = jest.requireActual('@fortawesome/react-native-fontawesome');
+jest.mock('./IconGlyph', () => {
+  const actual = jest.requireActual('./IconGlyph');
   return {
     ...actual,
-    FontAwesomeIcon: (props: Record<string, unknown>) => {
+    IconGlyph: (props: Record<string, unknown>) => {
       mockDrawn(props);
-      return actual.FontAwesomeIcon(props);
+      return actual.IconGlyph(props);
     },
   };
 });
 
 type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
 
-function paths(result: RenderResult): { d: unknown; fill: unknown }[] {
-  const found: { d: unknown; fill: unknown }[] = [];
+type DrawnPath = { d: unknown; fill: unknown; fillOpacity?: unknown };
+
+function paths(result: RenderResult, withOpacity = false): DrawnPath[] {
+  const found: DrawnPath[] = [];
   const walk = (node: JsonNode | string | null) => {
     if (!node || typeof node === 'string') return;
-    if (node.type === 'RNSVGPath') found.push({ d: node.props.d, fill: node.props.fill });
+    if (node.type === 'RNSVGPath')
+      found.push({
+        d: node.props.d,
+        fill: node.props.fill,
+        ...(withOpacity ? { fillOpacity: node.props.fillOpacity } : {}),
+      });
     node.children?.forEach(walk);
   };
   const tree = result.toJSON();
@@ -104,9 +112,7 @@ describe('FontAwesomeIcon', () => {
     );
 
     draw({ secondaryColors: ['vl-valid', 'vl-valid'], secondaryColorsLevel: ['500', '500'], secondaryOpacity: 0 });
-    expect(mockDrawn).toHaveBeenLastCalledWith(
-      expect.objectContaining({ secondaryColor: 'transparent', secondaryOpacity: 0 }),
-    );
+    expect(mockDrawn).toHaveBeenLastCalledWith(expect.objectContaining({ secondaryOpacity: 0 }));
   });
 
   it('spreads the container props but always draws the icon as the only content', () => {
@@ -221,8 +227,10 @@ describe('icon sets', () => {
   it('registers the solid set, the duotone stand-ins and only the two store logos', () => {
     registerIcons();
     registerIcons();
-    const find = (prefix: string, iconName: string) =>
-      findIconDefinition({ prefix: prefix as IconPrefix, iconName: iconName as IconName });
+    const find = (style: string, name: string) => {
+      const { definition, found } = resolveIcon([style, name]);
+      return found ? definition : undefined;
+    };
     expect(find('fas', 'qrcode')).toBeDefined();
     expect(find('fad', 'helmet-safety')?.prefix).toBe('fad');
     expect(find('fad', 'exclamation-square')?.icon[4]).toBe(pathOf(faCircleExclamation));
@@ -231,6 +239,37 @@ describe('icon sets', () => {
     expect(find('fab', 'github')).toBeUndefined();
     // Only what the app draws: a free icon that no screen asks for stays out of the bundle.
     expect(find('fas', 'anchor')).toBeUndefined();
+  });
+});
+
+describe('IconGlyph', () => {
+  const glyph = (path: string | [string, string]): IconDefinition =>
+    ({ prefix: 'fad', iconName: 'house', icon: [448, 512, [], 'f015', path] }) as IconDefinition;
+  const svgProps = (result: RenderResult) => (result.toJSON() as JsonNode).props;
+
+  it('draws a square of the size with the glyph centred and room for its overflow', () => {
+    const result = render(<IconGlyph definition={glyph('M0 0h448v512H0z')} size={24} color="#475949" />);
+    expect(svgProps(result)).toEqual(
+      expect.objectContaining({ vbWidth: 448, vbHeight: 576, minX: 0, minY: -32, focusable: false }),
+    );
+    expect(paths(result)).toEqual([{ d: 'M0 0h448v512H0z', fill: fillOf('#475949') }]);
+  });
+
+  it.each<[string, { secondaryColor?: string; secondaryOpacity?: number }, string, number]>([
+    ['the primary colour at 0.4 without a secondary colour', {}, '#475949', 0.4],
+    [
+      'the secondary colour and opacity when given',
+      { secondaryColor: '#F5D85D', secondaryOpacity: 0.7 },
+      '#F5D85D',
+      0.7,
+    ],
+    ['an opacity of 0 as 0', { secondaryColor: '#F5D85D', secondaryOpacity: 0 }, '#F5D85D', 0],
+  ])('draws the secondary layer of a two-layer glyph in %s', (_, secondary, fill, opacity) => {
+    const result = render(<IconGlyph definition={glyph(['M1 1', 'M2 2'])} size={20} color="#475949" {...secondary} />);
+    expect(paths(result, true)).toEqual([
+      { d: 'M1 1', fill: fillOf(fill), fillOpacity: opacity },
+      { d: 'M2 2', fill: fillOf('#475949'), fillOpacity: undefined },
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
-import { FontAwesomeIcon as SvgIcon } from '@fortawesome/react-native-fontawesome';
 import { useContext } from 'react';
 import { paletteToken, resolveColor, ThemeContext, type ColorPair } from '@/theme';
 import { Box, type BoxProps } from '../box';
+import { IconGlyph } from './IconGlyph';
 import { resolveIcon, type IconPair } from './iconSets';
 
 export interface FontAwesomeIconProps {
@@ -63,18 +63,14 @@ export function FontAwesomeIcon({
   const secondary: { secondaryColor?: string; secondaryOpacity?: number } = {};
   if (isPair(secondaryColors)) {
     const levels = isPair(secondaryColorsLevel) ? secondaryColorsLevel : DEFAULT_LEVELS;
-    // The drawing library reads an opacity of 0 as "default"; a transparent layer keeps 0 meaning 0.
-    secondary.secondaryColor =
-      secondaryOpacity === 0
-        ? 'transparent'
-        : resolveColor(paletteToken(secondaryColors, levels, colorMode), colorMode, theme.colors);
+    secondary.secondaryColor = resolveColor(paletteToken(secondaryColors, levels, colorMode), colorMode, theme.colors);
     secondary.secondaryOpacity = secondaryOpacity;
   }
 
   const { children: _ignored, ...boxProps } = containerProps ?? {};
   return (
     <Box {...boxProps}>
-      <SvgIcon icon={definition} size={size} color={color} {...secondary} />
+      <IconGlyph definition={definition} size={size} color={color} {...secondary} />
     </Box>
   );
 }

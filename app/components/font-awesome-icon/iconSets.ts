@@ -1,4 +1,4 @@
-import { library, type IconDefinition, type IconName, type IconPrefix } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition, IconName, IconPrefix } from '@fortawesome/fontawesome-common-types';
 import { faAppStoreIos } from '@fortawesome/free-brands-svg-icons/faAppStoreIos';
 import { faGooglePlay } from '@fortawesome/free-brands-svg-icons/faGooglePlay';
 import { SOLID_GLYPHS } from './appIcons';
@@ -100,25 +100,11 @@ export function resolveIcon(icon: unknown): ResolvedIcon {
   return { definition: style === 'fad' ? duotoneStandIn(name, solid) : solid, found: true };
 }
 
-let registered = false;
-
 /**
- * Start-up's icon registration: the solid glyphs the app draws (under their names, aliases and the names they
- * stand in for), their duotone stand-ins and the two app-store logos.
+ * Start-up's icon registration: indexes the solid glyphs the app draws under their names and aliases. Duotone
+ * stand-ins and the names in ICON_SUBSTITUTES resolve through that index; the two app-store logos are the only
+ * brand icons. Drawing works before it too: the index is built on first use.
  */
 export function registerIcons(): void {
-  if (registered) return;
-  registered = true;
-  const index = solidIndex();
-  const duotone: Record<string, IconDefinition> = {};
-  const solidExtras: Record<string, IconDefinition> = {};
-  for (const [name, solid] of index) duotone[name] = duotoneStandIn(name, solid);
-  for (const [missing, substitute] of Object.entries(ICON_SUBSTITUTES)) {
-    const solid = index.get(substitute);
-    if (!solid) continue;
-    const [width, height, , unicode, path] = solid.icon;
-    solidExtras[missing] = { prefix: 'fas', iconName: missing as IconName, icon: [width, height, [], unicode, path] };
-    duotone[missing] = duotoneStandIn(missing, solid);
-  }
-  library.add(...SOLID_GLYPHS, solidExtras, duotone, ...BRAND_ICONS);
+  solidIndex();
 }
