@@ -11,6 +11,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@fortawesome/.*|i18n-js|make-plural|jwt-decode|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@fortawesome/.*|make-plural|jwt-decode|react-native-.*))',
   ],
 };

@@ -1,4 +1,4 @@
-import { I18n, type Scope } from 'i18n-js';
+import { createInstance } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { whenTableLoaded } from './tables';
 import { en } from './translations/en';
@@ -6,16 +6,10 @@ import type { TranslationKey } from './types';
 
 export const DEFAULT_LOCALE = 'en';
 
-// Keys are letters, digits and underscores, so this separator never splits one into a path.
-const KEY_SEPARATOR = '\u0000';
-
-// Texts are shown exactly as stored: nothing in them is a placeholder.
-const NO_PLACEHOLDER = /(?!)/g;
+// The tables live in the default namespace.
+const NAMESPACE = 'translation';
 
 const english: Readonly<Record<string, string>> = en;
-
-// Last resort for a key that not even English holds: show the key rather than a "[missing]" message.
-const keyAsText = (_i18n: I18n, scope: Scope): string => (typeof scope === 'string' ? scope : scope.join(''));
 
 /** The device locale as the platform reports it, region included (e.g. "nl-NL"). */
 export function deviceLocale(): string {
@@ -28,25 +22,34 @@ export function deviceLocale(): string {
 }
 
 // English only at start; the other tables join as they arrive (tables.ts).
-export const i18n = new I18n(
-  { en },
-  {
-    defaultLocale: DEFAULT_LOCALE,
-    locale: deviceLocale(),
-    // A locale without a table, or a key its table lacks, falls back to the language part and then to English.
-    enableFallback: true,
-    defaultSeparator: KEY_SEPARATOR,
-    placeholder: NO_PLACEHOLDER,
+const lookup = createInstance();
+void lookup.init({
+  resources: { en: { [NAMESPACE]: en } },
+  lng: DEFAULT_LOCALE,
+  // A locale without a table, or a key its table lacks, falls back to the language part and then to English; a
+  // key not even English holds comes back as itself.
+  fallbackLng: DEFAULT_LOCALE,
+  // Keys are flat: a point or a colon in one is part of the key.
+  keySeparator: false,
+  nsSeparator: false,
+  // Tables are given, not fetched: the lookup is ready when this returns.
+  initAsync: false,
+});
+
+/** The lookup shared outside React: its current locale, and the registration of a table as it arrives. */
+export const i18n = {
+  locale: deviceLocale(),
+  store(tables: Readonly<Record<string, Readonly<Record<string, string>>>>): void {
+    for (const [code, table] of Object.entries(tables)) lookup.addResourceBundle(code, NAMESPACE, table, true, true);
   },
-);
-i18n.missingTranslation.register('keyAsText', keyAsText);
-i18n.missingBehavior = 'keyAsText';
+};
 whenTableLoaded((code, table) => i18n.store({ [code]: table }));
 
 /** The text of `key` for `locale`; always a string, never throws. */
 export function translate(locale: string, key: TranslationKey): string {
   try {
-    const text: unknown = i18n.t(key, { locale });
+    // Texts are shown exactly as stored: nothing in them is a placeholder or a nested key.
+    const text: unknown = lookup.t(key, { lng: locale, skipInterpolation: true });
     if (typeof text === 'string') return text;
   } catch {
     // fall through to English
