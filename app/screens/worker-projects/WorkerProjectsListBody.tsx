@@ -18,7 +18,7 @@ import type { AppNavigationProp } from '@/navigation/types';
 import { MessageCard } from './MessageCard';
 import { projectKeys } from './projectKeys';
 import { SearchBar } from './SearchBar';
-import { buildSearchIndex, searchProjects } from './searchProjects';
+import { searchList } from './searchProjects';
 import { HEADER_CARD_HEIGHT, WorkerProjectListHeader } from './WorkerProjectListHeader';
 import { firstContractorName, otherProjectSubtitle, WorkerProjectListItem } from './WorkerProjectListItem';
 import { pt } from '@/theme';
@@ -63,8 +63,7 @@ export const WorkerProjectsListBody = memo(function WorkerProjectsListBody({
   const lastAttendance = useWorkerLastAttendance();
 
   const list = projects.data;
-  const searchIndex = useMemo(() => buildSearchIndex(list), [list]);
-  const hits = useMemo(() => searchProjects(searchIndex, searchFilter), [searchIndex, searchFilter]);
+  const hits = useMemo(() => searchList(list, searchFilter), [list, searchFilter]);
   const keys = useMemo(() => projectKeys(list ?? []), [list]);
   const shown = hits ?? list ?? [];
 

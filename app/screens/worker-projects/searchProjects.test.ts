@@ -1,6 +1,6 @@
 import type { Project } from '@/hooks/queries/workerTypes';
 import { filterFor } from './SearchBar';
-import { buildSearchIndex, searchProjects } from './searchProjects';
+import { buildSearchIndex, searchList, searchProjects } from './searchProjects';
 
 const projects: Project[] = [
   {
@@ -32,11 +32,34 @@ describe('searchProjects', () => {
     ['zuidas\u0001p-2024', []], // never a hit across two fields
   ])('%j finds %j', (filter, expected) => {
     expect(hitIds(filter)).toEqual(expected);
+    expect(searchList(projects, filter)?.map((p) => p.projectId) ?? null).toEqual(expected);
   });
 
   it('reads a missing or broken list as no projects', () => {
     expect(searchProjects(buildSearchIndex(undefined), 'abc')).toEqual([]);
     expect(searchProjects(buildSearchIndex(null), 'abc')).toEqual([]);
+    expect(searchList(undefined, 'abc')).toEqual([]);
+    expect(searchList(null, '')).toBeNull();
+  });
+
+  it("reads a list's fields on its first search only, not before and not again", () => {
+    let reads = 0;
+    const counted: Project = {
+      projectId: 1,
+      get visitingcity() {
+        reads += 1;
+        return 'Utrecht';
+      },
+    };
+    const list = [counted];
+    expect(searchList(list, '  ')).toBeNull();
+    expect(reads).toBe(0);
+    expect(searchList(list, 'utr')).toEqual([counted]);
+    expect(searchList(list, 'delft')).toEqual([]);
+    expect(reads).toBe(1);
+    // A new list (another order, a new answer) is searched afresh.
+    expect(searchList([...list], 'utr')).toEqual([counted]);
+    expect(reads).toBe(2);
   });
 
   it('searches 5,000 projects and keeps their order', () => {

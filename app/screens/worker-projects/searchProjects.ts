@@ -54,3 +54,21 @@ export function searchProjects(index: ProjectSearchIndex, filter: string | undef
   }
   return hits;
 }
+
+const EMPTY_INDEX: ProjectSearchIndex = { projects: [], texts: [] };
+const indexes = new WeakMap<readonly Project[], ProjectSearchIndex>();
+
+/**
+ * The hits in a list, as `searchProjects`, with the list's index built on its first search and kept while the
+ * list lives: a list that arrives is drawn without paying for an index nobody may use.
+ */
+export function searchList(projects: readonly Project[] | undefined | null, filter: string | undefined | null) {
+  if (searchNeedle(filter) === null) return null;
+  if (!Array.isArray(projects)) return searchProjects(EMPTY_INDEX, filter);
+  let index = indexes.get(projects);
+  if (!index) {
+    index = buildSearchIndex(projects);
+    indexes.set(projects, index);
+  }
+  return searchProjects(index, filter);
+}
