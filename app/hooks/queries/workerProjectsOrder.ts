@@ -1,4 +1,5 @@
 import type { DeviceLocation, ProjectsListSortType } from '@/store';
+import { compareNames } from './compareNames';
 import type { Project } from './workerTypes';
 
 const EARTH_RADIUS_KM = 6371.0088;
@@ -50,10 +51,6 @@ export function greatCircleKm(a: LatLng, b: LatLng): number {
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-// One collator for every sort: building one per comparison is what makes locale sorting slow.
-let collator: Intl.Collator | undefined;
-const nameCollator = () => (collator ??= new Intl.Collator());
-
 const nameOf = (project: Project): string =>
   typeof project.shortdescription === 'string' ? project.shortdescription : '';
 
@@ -75,9 +72,8 @@ export function sortProjects(answer: unknown, { sortType, deviceLocation, leaveO
   const projects = projectRecords(answer);
   switch (sortType) {
     case 'abc': {
-      const compare = nameCollator().compare;
       const named = projects.map((project) => ({ project, name: nameOf(project) }));
-      named.sort((a, b) => compare(a.name, b.name));
+      named.sort((a, b) => compareNames(a.name, b.name));
       return named.map((entry) => entry.project);
     }
     case 'closest': {
