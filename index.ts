@@ -2,6 +2,8 @@
 import '@/startup/gestureHandler';
 // First: a web sign-in popup hands its result back before the store starts.
 import { isCompletedAuthPopup } from '@/api/auth/startup';
+// The web starts downloading the start-up fonts here; phones load them in the loading routine.
+import '@/startup/earlyFonts';
 import { registerRootComponent } from 'expo';
 import { initErrorTracking } from '@/errorTracking';
 import App from '@/App';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { appFonts } from './fonts';
+import { loadAppFonts } from './fonts';
 import { dropEarlierPin } from '@/screens/pin-code/pinStore';
 import { onStoreHydrated } from '@/store';
 import { storageMigrations } from './storageMigrations';
@@ -21,7 +20,7 @@ export function useCachedResources(): boolean {
     (async () => {
       try {
         await SplashScreen.preventAutoHideAsync();
-        await Font.loadAsync(appFonts);
+        await loadAppFonts();
         await storeRestored();
         await storageMigrations();
       } catch {
