@@ -48,3 +48,42 @@ describe('useCachedResources', () => {
     await waitFor(() => expect(result.current).toBe(true));
   });
 });
+
+describe('useCachedResources with work for the first screen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('runs it once, after the fonts and before the migration ends, in a task of its own', async () => {
+    const order: string[] = [];
+    jest.mocked(Font.loadAsync).mockImplementationOnce(async () => void order.push('fonts'));
+    let endMigration = () => undefined as void;
+    jest.mocked(storageMigrations).mockImplementationOnce(() => {
+      order.push('migration starts');
+      return new Promise<void>((resolve) => (endMigration = resolve));
+    });
+    const prepare = jest.fn(() => void order.push('prepare'));
+
+    const { result } = renderHook(() => useCachedResources(prepare));
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    // Queued before the migration, run after it started: the migration's wait leaves the thread free.
+    expect(order).toEqual(['fonts', 'migration starts', 'prepare']);
+    expect(result.current).toBe(false);
+
+    endMigration();
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['it throws', () => undefined, true],
+    ['the fonts fail', () => jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('no font')), false],
+  ])('still completes loading when %s', async (_name, breakIt, prepared) => {
+    breakIt();
+    const prepare = jest.fn(() => {
+      throw new Error('module failed');
+    });
+    const { result } = renderHook(() => useCachedResources(prepare));
+    await waitFor(() => expect(result.current).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prepare).toHaveBeenCalledTimes(prepared ? 1 : 0);
+  });
+});

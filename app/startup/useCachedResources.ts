@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { loadAppFonts } from './fonts';
 import { dropEarlierPin } from '@/screens/pin-code/pinStore';
@@ -10,8 +10,12 @@ const storeRestored = () => new Promise<void>((resolve) => onStoreHydrated(resol
 
 // Keeps the splash screen up until the fonts are loaded and the migration has run.
 // A failure anywhere still completes loading: the app starts with system fonts.
-export function useCachedResources(): boolean {
+// `prepare` is work for the first screen that can run while the migration waits: it runs once, in a task of
+// its own, after the fonts; a failure there is left for the first screen to meet.
+export function useCachedResources(prepare?: () => void): boolean {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
+
+  const prepareRef = useRef(prepare);
 
   useEffect(() => {
     let cancelled = false;
@@ -22,6 +26,14 @@ export function useCachedResources(): boolean {
         await SplashScreen.preventAutoHideAsync();
         await loadAppFonts();
         await storeRestored();
+        // Queued before the migration starts, so it runs once the migration's wait has begun.
+        setTimeout(() => {
+          try {
+            if (!cancelled) prepareRef.current?.();
+          } catch {
+            // The first screen evaluates the same modules again and shows what went wrong.
+          }
+        }, 0);
         await storageMigrations();
       } catch {
         // Deliberately silent: loading must end in every case.
