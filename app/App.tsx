@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { followOtherTabs, followWorkerUuid, loadDeviceFields } from '@/api';
+// Straight from their modules: the API index would bring the HTTP client into this first phase too.
+import { followOtherTabs } from '@/api/followOtherTabs';
+import { followWorkerUuid } from '@/api/workerUuid';
+import { loadDeviceFields } from '@/api/deviceFields';
 import { registerIcons } from '@/components/font-awesome-icon';
-import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
+import { onAppStateChange } from '@/hooks/onAppStateChange';
+import { useAppState } from '@/hooks/useAppState';
+import { useOnlineManager } from '@/hooks/useOnlineManager';
 import { deviceLocale, i18n, translate, useLocalization } from '@/localization';
 import { silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
 import { useStore } from '@/store';
