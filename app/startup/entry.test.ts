@@ -16,7 +16,7 @@ function runEntry(os: Os, completedPopup: boolean): string[] {
       steps.push('App module');
       return { __esModule: true, default: () => null };
     });
-    require('../../index');
+    jest.requireActual('../../index');
   });
   return steps;
 }
