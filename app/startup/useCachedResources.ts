@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { loadAppFonts } from './fonts';
 import { dropEarlierPin } from '@/screens/pin-code/pinStore';
@@ -17,7 +17,9 @@ export function useCachedResources(prepare?: () => void): boolean {
 
   const prepareRef = useRef(prepare);
 
-  useEffect(() => {
+  // Started in the first commit itself: a passive effect would wait for a later task, behind the browser's
+  // other work, and every later step (the migration's wait, so the first screen) would move with it.
+  useLayoutEffect(() => {
     let cancelled = false;
     // At every start, whether or not a PIN is saved again: the stored hash could be guessed back.
     void dropEarlierPin();

@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { render, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCachedResources } from './useCachedResources';
@@ -85,5 +86,30 @@ describe('useCachedResources with work for the first screen', () => {
     await waitFor(() => expect(result.current).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(prepare).toHaveBeenCalledTimes(prepared ? 1 : 0);
+  });
+});
+
+describe('useCachedResources start', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('starts loading in the first commit, before any passive effect runs', async () => {
+    const seen: number[] = [];
+    // Declared first: its passive effect runs before those of later siblings.
+    function Probe() {
+      useEffect(() => void seen.push(jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length), []);
+      return null;
+    }
+    function Loader() {
+      useCachedResources();
+      return null;
+    }
+    render(
+      <>
+        <Probe />
+        <Loader />
+      </>,
+    );
+    expect(seen).toEqual([1]);
+    await waitFor(() => expect(storageMigrations).toHaveBeenCalledTimes(1));
   });
 });
