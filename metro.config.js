@@ -23,4 +23,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web the first script's modules are evaluated from a microtask instead of from the script's top level.
+// The first exception thrown (and caught) while they evaluate - Expo's own modules throw one on load - makes
+// the browser work out the source position of every frame on the stack, and the top-level frame is the whole
+// bundle, parsed a second time for it (35-50 ms of the first task). A microtask's stack holds no such frame.
+// Phones (no `document`) run them at once, as before.
+const runModuleStatement = config.serializer.getRunModuleStatement;
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const run = runModuleStatement(moduleId, globalPrefix);
+  return `if(typeof document==='object'&&typeof queueMicrotask==='function'){queueMicrotask(function(){${run}})}else{${run}}`;
+};
+
 module.exports = config;

@@ -6,6 +6,8 @@ import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { setVersionStatus } from '@/navigation/testing/versionStatus';
 import { initialState, mainStore } from '@/store';
 import App from './App';
+// App evaluates its root on first use; imported here so that the gates below are declared before the preload.
+import './AppRoot';
 
 jest.mock('@/api/version', () => ({
   ...jest.requireActual('@/api/version'),

@@ -1,30 +1,44 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import * as SplashScreen from 'expo-splash-screen';
-import { followOtherTabs, followWorkerUuid, loadDeviceFields, queryClient } from '@/api';
-import { GenericAlert, GenericAlertHost } from '@/components/generic-alert';
-import { GestureRoot } from '@/components/gesture-root';
+// Straight from their modules: the API index would bring the HTTP client into this first phase too.
+import { followOtherTabs } from '@/api/followOtherTabs';
+import { followWorkerUuid } from '@/api/workerUuid';
+import { loadDeviceFields } from '@/api/deviceFields';
 import { registerIcons } from '@/components/font-awesome-icon';
-import { onAppStateChange, useAppState, useOnlineManager } from '@/hooks';
-import { deviceLocale, i18n, LocalizationContext, translate, useLocalization } from '@/localization';
-import { Router } from '@/navigation/navigators';
-import { FlashHost, silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
+import { onAppStateChange } from '@/hooks/onAppStateChange';
+import { useAppState } from '@/hooks/useAppState';
+import { useOnlineManager } from '@/hooks/useOnlineManager';
+import { deviceLocale, i18n, translate, useLocalization } from '@/localization';
+import { silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
 import { useStore } from '@/store';
-import { ThemeProvider } from '@/theme';
 
 silenceWarnings();
 registerIcons();
 
+type AppRootModule = typeof import('./AppRoot');
+let appRootModule: AppRootModule | undefined;
+
+// The providers, the navigation root and the first screens are evaluated on first use, not with this module:
+// the loading routine asks for them while it waits, so that their evaluation is a task of its own and not part
+// of the first script's. Their module is in the same script, so this never waits for the network.
+function appRoot(): AppRootModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  appRootModule ??= require('./AppRoot') as AppRootModule;
+  return appRootModule;
+}
+
+function prepareAppRoot() {
+  appRoot();
+}
+
 // A language whose texts could not be fetched: the texts stay in the current language.
 function onTableFailed() {
-  GenericAlert({ title: translate(i18n.locale, 'wrongMessage'), buttons: [{ text: 'OK' }] });
+  appRoot().GenericAlert({ title: translate(i18n.locale, 'wrongMessage'), buttons: [{ text: 'OK' }] });
 }
 
 export default function App() {
   const language = useStore.useLanguage();
   const localization = useLocalization(onTableFailed);
-  const isLoadingComplete = useCachedResources();
+  const isLoadingComplete = useCachedResources(prepareAppRoot);
   const { setLocale } = localization;
   const [flashReady, setFlashReady] = useState(false);
   const onFlashMounted = useCallback(() => setFlashReady(true), []);
@@ -43,33 +57,9 @@ export default function App() {
     if (isLoadingComplete) loadDeviceFields().catch(() => undefined);
   }, [isLoadingComplete]);
 
-  const onLayout = useCallback(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
-
   // The first screen waits for its language's texts too (bounded by the table's own wait).
   if (!isLoadingComplete || !localization.tableReady) return null;
 
-  return (
-    <View style={styles.fill} onLayout={onLayout} testID="app-root">
-      <QueryClientProvider client={queryClient}>
-        <GestureRoot style={styles.fill}>
-          <ThemeProvider>
-            <View style={styles.content}>
-              <LocalizationContext.Provider value={localization}>
-                <FlashHost onMounted={onFlashMounted} />
-                <GenericAlertHost />
-                <Router />
-              </LocalizationContext.Provider>
-            </View>
-          </ThemeProvider>
-        </GestureRoot>
-      </QueryClientProvider>
-    </View>
-  );
+  const { AppRoot } = appRoot();
+  return <AppRoot localization={localization} onFlashMounted={onFlashMounted} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-});

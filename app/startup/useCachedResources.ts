@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import * as Font from 'expo-font';
+import { useLayoutEffect, useRef, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
-import { appFonts } from './fonts';
+import { loadAppFonts } from './fonts';
 import { dropEarlierPin } from '@/screens/pin-code/pinStore';
 import { onStoreHydrated } from '@/store';
 import { storageMigrations } from './storageMigrations';
@@ -11,18 +10,32 @@ const storeRestored = () => new Promise<void>((resolve) => onStoreHydrated(resol
 
 // Keeps the splash screen up until the fonts are loaded and the migration has run.
 // A failure anywhere still completes loading: the app starts with system fonts.
-export function useCachedResources(): boolean {
+// `prepare` is work for the first screen that can run while the migration waits: it runs once, in a task of
+// its own, after the fonts; a failure there is left for the first screen to meet.
+export function useCachedResources(prepare?: () => void): boolean {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
 
-  useEffect(() => {
+  const prepareRef = useRef(prepare);
+
+  // Started in the first commit itself: a passive effect would wait for a later task, behind the browser's
+  // other work, and every later step (the migration's wait, so the first screen) would move with it.
+  useLayoutEffect(() => {
     let cancelled = false;
     // At every start, whether or not a PIN is saved again: the stored hash could be guessed back.
     void dropEarlierPin();
     (async () => {
       try {
         await SplashScreen.preventAutoHideAsync();
-        await Font.loadAsync(appFonts);
+        await loadAppFonts();
         await storeRestored();
+        // Queued before the migration starts, so it runs once the migration's wait has begun.
+        setTimeout(() => {
+          try {
+            if (!cancelled) prepareRef.current?.();
+          } catch {
+            // The first screen evaluates the same modules again and shows what went wrong.
+          }
+        }, 0);
         await storageMigrations();
       } catch {
         // Deliberately silent: loading must end in every case.
