@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 import { Box } from '@/components/box';
@@ -51,10 +51,22 @@ const AttendeeRow = memo(function AttendeeRow({ attendee, delay }: { attendee: T
 
 const CELL_BATCH_MS = 0;
 
-const keyOf = (attendee: ToolboxAttendee, index: number) => {
-  const id = attendee?.toolboxMeetingWorker?.id;
+// The card's rounded bottom is the list's last item, not its footer. The list draws items past its last drawn
+// one only when the page is idle, a frame or more later; a worker added at the end takes the bottom's place,
+// which is drawn, and shows in the same commit as the answer. The bottom follows in that idle moment.
+const CARD_END = Symbol('card end');
+type Item = ToolboxAttendee | typeof CARD_END;
+
+const keyOf = (item: Item, index: number) => {
+  if (item === CARD_END) return 'end';
+  const id = item?.toolboxMeetingWorker?.id;
   return typeof id === 'number' ? `a${id}` : `i${index}`;
 };
+
+function CardEnd() {
+  const width = useContentWidth();
+  return <Box w={width} alignSelf="center" bg="white" roundedBottom="xl" h={pt(12)} mb={8} testID="attendees-end" />;
+}
 
 /** The meeting's attendees with their count; a recycling list, so the page scrolls as one with it. */
 export function ToolboxAttendersList({
@@ -65,7 +77,7 @@ export function ToolboxAttendersList({
   const { t } = useTranslation();
   const width = useContentWidth();
   const list = useGatekeeperAttendersList(meetingId);
-  const attendees: ToolboxAttendee[] = Array.isArray(list.data) ? list.data : [];
+  const attendees = useMemo<ToolboxAttendee[]>(() => (Array.isArray(list.data) ? list.data : []), [list.data]);
   const spinning = list.isFetching && !list.isError;
   // A failure before any answer is not "0 attendees".
   const failedEmpty = list.isError && list.data === undefined;
@@ -75,10 +87,16 @@ export function ToolboxAttendersList({
   useEffect(() => {
     if (attendees.length > 0) drawn.current = true;
   });
-  const renderAttendee = useCallback<ListRenderItem<ToolboxAttendee>>(
-    ({ item, index }) => <AttendeeRow attendee={item} delay={drawn.current ? 0 : rowEnterDelay(index)} />,
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item, index }) =>
+      item === CARD_END ? (
+        <CardEnd />
+      ) : (
+        <AttendeeRow attendee={item} delay={drawn.current ? 0 : rowEnterDelay(index)} />
+      ),
     [],
   );
+  const items = useMemo<Item[]>(() => [...(failedEmpty ? [] : attendees), CARD_END], [failedEmpty, attendees]);
 
   const refresh = useCallback(async () => {
     if (refreshing.current) return;
@@ -139,11 +157,10 @@ export function ToolboxAttendersList({
 
   return (
     <FlatList
-      data={failedEmpty ? [] : attendees}
+      data={items}
       keyExtractor={keyOf}
-      renderItem={renderAttendee}
+      renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={<Box w={width} alignSelf="center" bg="white" roundedBottom="xl" h={pt(12)} mb={8} />}
       style={{ flex: 1 }}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
