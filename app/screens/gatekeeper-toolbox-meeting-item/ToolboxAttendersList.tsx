@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
@@ -68,6 +68,71 @@ function CardEnd() {
   return <Box w={width} alignSelf="center" bg="white" roundedBottom="xl" h={pt(12)} mb={8} testID="attendees-end" />;
 }
 
+/**
+ * The card's first line (icon, count or spinner, refresh control) and a failed list's error: the parts that
+ * follow the list's fetching. Their own reader of the list, so a refetch's start and end redraw them alone.
+ */
+function AttendeesCard({ meetingId, hideRefreshBtn }: { meetingId: number; hideRefreshBtn: boolean }) {
+  const { t } = useTranslation();
+  const list = useGatekeeperAttendersList(meetingId);
+  const count = Array.isArray(list.data) ? list.data.length : 0;
+  const spinning = list.isFetching && !list.isError;
+  // A failure before any answer is not "0 attendees".
+  const failedEmpty = list.isError && list.data === undefined;
+  const refreshing = useRef(false);
+
+  const refresh = useCallback(async () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    try {
+      await list.refetch();
+    } finally {
+      refreshing.current = false;
+    }
+  }, [list]);
+
+  return (
+    <Box bg="white" roundedTop="xl" px={4} py={3} testID="attendees-card">
+      <HStack alignItems="center" space={3}>
+        <FontAwesomeIcon icon={['fas', 'list']} size={25} {...PRIMARY_500} />
+        <Box flex={1}>
+          {spinning ? (
+            <Spinner size="sm" testID="attendees-loading" />
+          ) : failedEmpty ? null : (
+            <Text color="vl-primary.500" testID="attendees-count">
+              {attendeeCountText(count, t)}
+            </Text>
+          )}
+        </Box>
+        {hideRefreshBtn ? (
+          <Pressable
+            onPress={() => void refresh()}
+            isDisabled={spinning}
+            accessibilityRole="button"
+            accessibilityLabel={t('tryAgain')}
+            testID="attendees-refresh"
+          >
+            <FontAwesomeIcon icon={['fas', 'sync-alt']} size={25} {...PRIMARY_500} />
+          </Pressable>
+        ) : null}
+      </HStack>
+      {list.isError && !spinning ? (
+        <Box mt={3} testID="attendees-error">
+          <InfoBlock
+            type="error"
+            title={t('wrongMessage')}
+            icon={['fad', 'exclamation-square']}
+            apiError={apiErrorOf(list.error)}
+          />
+          <Button mt={3} onPress={() => void refresh()} testID="attendees-retry">
+            {t('tryAgain')}
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
 /** The meeting's attendees with their count; a recycling list, so the page scrolls as one with it. */
 export function ToolboxAttendersList({
   meetingId,
@@ -76,12 +141,10 @@ export function ToolboxAttendersList({
 }: ToolboxAttendersListProps) {
   const { t } = useTranslation();
   const width = useContentWidth();
+  // Reads the answer and the failure only: the list is drawn again when its rows change, not while it fetches.
   const list = useGatekeeperAttendersList(meetingId);
   const attendees = useMemo<ToolboxAttendee[]>(() => (Array.isArray(list.data) ? list.data : []), [list.data]);
-  const spinning = list.isFetching && !list.isError;
-  // A failure before any answer is not "0 attendees".
   const failedEmpty = list.isError && list.data === undefined;
-  const refreshing = useRef(false);
   // Only the first drawing of the list builds up row by row; a worker added later shows at once.
   const drawn = useRef(false);
   useEffect(() => {
@@ -98,61 +161,17 @@ export function ToolboxAttendersList({
   );
   const items = useMemo<Item[]>(() => [...(failedEmpty ? [] : attendees), CARD_END], [failedEmpty, attendees]);
 
-  const refresh = useCallback(async () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    try {
-      await list.refetch();
-    } finally {
-      refreshing.current = false;
-    }
-  }, [list]);
-
-  const header = (
-    <Box w={width} alignSelf="center">
-      {ListHeaderComponent}
-      <Text variant="heading-title" mt={6} mb={2}>
-        {t('attendersListHeader')}
-      </Text>
-      <Box bg="white" roundedTop="xl" px={4} py={3} testID="attendees-card">
-        <HStack alignItems="center" space={3}>
-          <FontAwesomeIcon icon={['fas', 'list']} size={25} {...PRIMARY_500} />
-          <Box flex={1}>
-            {spinning ? (
-              <Spinner size="sm" testID="attendees-loading" />
-            ) : failedEmpty ? null : (
-              <Text color="vl-primary.500" testID="attendees-count">
-                {attendeeCountText(attendees.length, t)}
-              </Text>
-            )}
-          </Box>
-          {hideRefreshBtn ? (
-            <Pressable
-              onPress={() => void refresh()}
-              isDisabled={spinning}
-              accessibilityRole="button"
-              accessibilityLabel={t('tryAgain')}
-              testID="attendees-refresh"
-            >
-              <FontAwesomeIcon icon={['fas', 'sync-alt']} size={25} {...PRIMARY_500} />
-            </Pressable>
-          ) : null}
-        </HStack>
-        {list.isError && !spinning ? (
-          <Box mt={3} testID="attendees-error">
-            <InfoBlock
-              type="error"
-              title={t('wrongMessage')}
-              icon={['fad', 'exclamation-square']}
-              apiError={apiErrorOf(list.error)}
-            />
-            <Button mt={3} onPress={() => void refresh()} testID="attendees-retry">
-              {t('tryAgain')}
-            </Button>
-          </Box>
-        ) : null}
+  const header = useMemo(
+    () => (
+      <Box w={width} alignSelf="center">
+        {ListHeaderComponent}
+        <Text variant="heading-title" mt={6} mb={2}>
+          {t('attendersListHeader')}
+        </Text>
+        <AttendeesCard meetingId={meetingId} hideRefreshBtn={hideRefreshBtn} />
       </Box>
-    </Box>
+    ),
+    [width, ListHeaderComponent, t, meetingId, hideRefreshBtn],
   );
 
   return (
@@ -161,7 +180,7 @@ export function ToolboxAttendersList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      style={{ flex: 1 }}
+      style={styles.fill}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       // A worker added at the end of the list is drawn at once, not after the list's default 50 ms batch.
@@ -170,3 +189,5 @@ export function ToolboxAttendersList({
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
