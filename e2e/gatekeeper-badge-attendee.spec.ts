@@ -52,3 +52,30 @@ test('badge add: one post per scan, a rescan gives the "already added" alert, sw
   await expect(page.getByTestId('attendees-count')).toHaveText(`2 ${en.toolboxAttendees}`);
   expect(errors.map(String)).toEqual([]);
 });
+
+// While a badge is looked up and added the scan button is busy; it keeps its size, so the list below stays put.
+test('badge add: the busy scan button keeps its size and the attendee card below it does not move', async ({
+  fakeCamera,
+  standIns,
+}) => {
+  test.setTimeout(120_000);
+  const { control } = standIns;
+  const badge = await control.badge(PIOTR.workerId);
+  const { page, context } = await fakeCamera({ code: badge, context: { timezoneId: AMSTERDAM } });
+  await signInGatekeeperByStorage(context, control);
+  await openMeeting(page, TODAY_MEETING);
+  await expect(page.getByTestId('attendees-count')).toHaveText(`1 ${en.toolboxAttendee}`);
+  const button = page.getByTestId('meeting-scan-badge');
+  const card = page.getByTestId('attendees-card');
+  const idle = { button: await button.boundingBox(), card: await card.boundingBox() };
+
+  // The lookup's answer is held back: the button stays busy long enough to be measured.
+  await control.fault({ host: 'api', path: '/v2/uuids/', method: 'GET', delayMs: 2500 });
+  await button.click();
+  await expect(button).toHaveAttribute('aria-busy', 'true', { timeout: 30_000 });
+  await expect(button.getByRole('progressbar')).toBeVisible();
+  expect({ button: await button.boundingBox(), card: await card.boundingBox() }).toEqual(idle);
+  await expect(page.getByTestId('attendee-row').filter({ hasText: PIOTR.name })).toBeVisible({ timeout: 30_000 });
+  await expect(button).not.toHaveAttribute('aria-busy', 'true');
+  expect(await button.boundingBox()).toEqual(idle.button);
+});

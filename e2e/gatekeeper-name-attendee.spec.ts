@@ -78,3 +78,44 @@ test('name search: a first search for "de vries" with a slow answer shows its ro
   const searches = (await control.requests({ host: 'api', path: '/v2/account/registrations' })).map((r) => r.url);
   expect(searches).toEqual([expect.stringContaining('lastname=de%20vries&projectId')]);
 });
+
+// On a list longer than the window, the added worker's row comes in the same drawing as the new count, not in a
+// later idle moment of the list.
+test('name search: on a long list the added row is drawn together with the new count', async ({
+  page,
+  context,
+  standIns,
+}) => {
+  test.setTimeout(120_000);
+  const { control } = standIns;
+  await control.seedWorkers({ count: 30, projectId: 1201, attend: TODAY_MEETING });
+  await signInByStorage(context, control, SANNE.username, 'gatekeeper');
+  await openMeeting(page, TODAY_MEETING);
+  await expect(page.getByTestId('attendees-count')).toHaveText(`31 ${en.toolboxAttendees}`);
+  await page.getByTestId('meeting-name-toggle').click();
+  await page.getByTestId('meeting-name-input').fill('nowak');
+  await page.getByTestId('meeting-name-search').click();
+  await expect(page.getByTestId('meeting-name-result-1003')).toBeVisible();
+
+  // Numbers each batch of page changes; notes the batch in which the count and the row first show.
+  await page.evaluate((count) => {
+    const w = window as unknown as { __seen: { batch: number; count?: number; row?: number } };
+    w.__seen = { batch: 0 };
+    new MutationObserver(() => {
+      const seen = w.__seen;
+      seen.batch += 1;
+      if (seen.count === undefined && document.querySelector('[data-testid="attendees-count"]')?.textContent === count)
+        seen.count = seen.batch;
+      const rows = Array.from(document.querySelectorAll('[data-testid="attendee-row"]'));
+      if (seen.row === undefined && rows.some((row) => row.textContent?.includes('Piotr Nowak'))) seen.row = seen.batch;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, `32 ${en.toolboxAttendees}`);
+  await page.getByTestId('meeting-name-result-1003').click();
+  await expect(page.getByTestId('attendees-count')).toHaveText(`32 ${en.toolboxAttendees}`);
+  await expect(page.getByTestId('attendee-row').filter({ hasText: 'Piotr Nowak' })).toHaveCount(1);
+  const seen = await page.evaluate(() => (window as unknown as { __seen: { count?: number; row?: number } }).__seen);
+  expect(seen.count).toBeDefined();
+  expect(seen.row).toBe(seen.count);
+  // The card still ends in its rounded bottom, below the new row.
+  await expect(page.getByTestId('attendees-end')).toHaveCount(1);
+});

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppVersionStatus } from '@/api/version';
+import { stackSceneLayout } from '@/components/chrome/StackSceneScope';
 import { AppVersionLoading } from '@/screens/app-version-loading';
 import { useStore } from '@/store';
 import { AppUpdate, AuthNavigator, preloadNextGates, UserModesNavigator, Wizard } from './lazyGates';
@@ -33,7 +34,7 @@ export function RouterNavigatorStack() {
 
   return (
     <View style={styles.fill}>
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={stackSceneLayout}>
         {appVersionStatus === undefined ? (
           <Stack.Screen
             name={GlobalRoutes.APP_VERSION_LOADING}

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import { navigatorOptions } from './navigatorOptions';
@@ -17,6 +18,11 @@ const modalOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
   animation: 'slide_from_bottom',
 };
+
+// In a browser the page that opened the scanner stays laid out under it (covered, and inert: see the root
+// stack's scene scope); hidden, its lists would measure every row again when it shows. The scanner is opaque.
+const scannerOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { ...modalOptions, presentation: 'transparentModal' } : modalOptions;
 
 // Each in its own chunk: the camera, QR drawing and the HTML renderer stay off the first screen.
 const QrScanner = lazyScreen(() => import('@/screens/qr-scanner').then((m) => m.QrScanner), 'QrScanner', {
@@ -39,7 +45,7 @@ const BookletItem = lazyScreen(() => import('@/screens/booklet-item').then((m) =
 
 /** The global routes of the root stack, registered in every gate state. */
 export const routerNavigatorStackRoutes: readonly RouterNavigatorStackRoute[] = [
-  { routeName: GlobalRoutes.QR_SCANNER, component: QrScanner, options: modalOptions },
+  { routeName: GlobalRoutes.QR_SCANNER, component: QrScanner, options: scannerOptions },
   { routeName: SignedInUser.WORKER_QR_UUID, component: QrUuid, options: modalOptions },
   { routeName: GlobalRoutes.PIN_CODE, component: PinCode, options: { headerShown: false } },
   { routeName: GlobalRoutes.BOOKLET_ITEM, component: BookletItem, options: navigatorOptions },

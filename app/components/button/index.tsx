@@ -8,6 +8,7 @@ import {
   type ColorInput,
   type TextStyleProps,
 } from '@/theme';
+import { Box } from '../box';
 import { HStack } from '../h-stack';
 import { Pressable, type PressableProps } from '../pressable';
 import { Spinner } from '../spinner';
@@ -17,7 +18,7 @@ export type ButtonProps = Omit<PressableProps, 'children'> & {
   /** "solid" (default), "outline", "ghost", "link", "with-icon" or "inverted". */
   variant?: ButtonVariant;
   size?: ButtonSizeName;
-  /** Busy: a spinner takes the left icon's place and presses are ignored. */
+  /** Busy: a spinner takes the left icon's place (the button keeps its size) and presses are ignored. */
   isLoading?: boolean;
   /** Label shown while busy; the ordinary label when absent. */
   isLoadingText?: string;
@@ -43,6 +44,22 @@ const mergeLook = (...looks: (ButtonLook | undefined)[]): ButtonLook => {
   }
   return merged;
 };
+
+// Over the left icon's place, the icon kept there unseen and unread: a spinner of another size would make the
+// button grow or shrink, and move (and lay out again) everything below it, each time it turns busy or idle.
+function busyStart(spinner: ReactElement | null, leftIcon: ReactElement | undefined) {
+  if (!leftIcon) return spinner;
+  return (
+    <Box>
+      <Box opacity={0} aria-hidden>
+        {leftIcon}
+      </Box>
+      <Box position="absolute" top={0} right={0} bottom={0} left={0} alignItems="center" justifyContent="center">
+        {spinner}
+      </Box>
+    </Box>
+  );
+}
 
 export const Button = forwardRef<View, ButtonProps>(function Button(
   {
@@ -81,7 +98,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   );
   const off = Boolean(isDisabled || isLoading);
   const label = isLoading && isLoadingText !== undefined ? isLoadingText : children;
-  const start = isLoading ? <Spinner color={spinnerLook?.color ?? textLook?.color} size="sm" /> : leftIcon;
+  const spinner = isLoading ? <Spinner color={spinnerLook?.color ?? textLook?.color} size="sm" /> : null;
 
   return (
     <Pressable
@@ -102,7 +119,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       {...rest}
     >
       <HStack alignItems="center" justifyContent="center" space={iconSpace}>
-        {start}
+        {isLoading ? busyStart(spinner, leftIcon) : leftIcon}
         {typeof label === 'string' || typeof label === 'number' ? <Text {...textLook}>{label}</Text> : label}
         {rightIcon}
       </HStack>

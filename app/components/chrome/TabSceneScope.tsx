@@ -6,7 +6,7 @@ import { useNavigationState } from '@react-navigation/native';
 // A tab navigator keeps its inactive screens mounted behind the shown one and marks them aria-hidden.
 // In a browser their controls stay in the Tab order all the same; `inert` takes them out of both.
 // Phones have no Tab order; the accessibility props say the same as aria-hidden, whatever the navigator does.
-function hiddenProps(hidden: boolean): ViewProps {
+export function hiddenSceneProps(hidden: boolean): ViewProps {
   if (Platform.OS === 'web') return { inert: hidden } as ViewProps;
   return {
     importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
@@ -24,7 +24,7 @@ export interface TabSceneScopeProps {
 export function TabSceneScope({ routeKey, children }: TabSceneScopeProps) {
   const hidden = useNavigationState((state) => state.routes[state.index]?.key !== routeKey);
   return (
-    <View style={styles.fill} testID={hidden ? 'tab-scene-hidden' : 'tab-scene-shown'} {...hiddenProps(hidden)}>
+    <View style={styles.fill} testID={hidden ? 'tab-scene-hidden' : 'tab-scene-shown'} {...hiddenSceneProps(hidden)}>
       {children}
     </View>
   );

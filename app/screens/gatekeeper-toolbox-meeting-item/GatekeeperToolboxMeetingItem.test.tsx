@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, FlatList, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -7,6 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { SlideInLeft } from 'react-native-reanimated';
 import { ApiError } from '@/api/apiError';
 import { env } from '@/api/env';
+import { apiQueryKey } from '@/api/queryKey';
 import { createQueryClient } from '@/api/queryClient';
 import { decodeQrScan } from '@/helpers/qr';
 import { attendeesListUrl } from '@/hooks/queries/gatekeeperQueries';
@@ -188,6 +189,28 @@ describe('GatekeeperToolboxMeetingItem', () => {
     expect(delay.mock.calls.map(([ms]) => ms)).toContain(0);
     expect(delay.mock.calls.every(([ms]) => ms === 0)).toBe(true);
     delay.mockRestore();
+  });
+
+  it.each([
+    ['the same list', false, '2 attendees'],
+    ['a list with one more worker', true, '3 attendees'],
+  ])('a refetch that brings %s redraws the rows only when they change', async (_, grows, count) => {
+    attendees = [attendee(1, 'Bakker'), attendee(2, 'Jansen')];
+    renderPage();
+    expect(await screen.findByText('2 attendees')).toBeOnTheScreen();
+    const gets = mockGet.mock.calls.length;
+    const listDrawn = jest.spyOn(FlatList.prototype, 'render');
+    try {
+      if (grows) attendees = [...attendees, attendee(3, 'Visser')];
+      await act(() => client.refetchQueries({ queryKey: apiQueryKey(attendeesListUrl(MEETING_ID)) }));
+      expect(mockGet.mock.calls.length).toBe(gets + 1);
+      expect(screen.getByText(count)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('attendee-row')).toHaveLength(attendees.length);
+      // The spinner's coming and going redraws the count line alone.
+      expect(listDrawn).toHaveBeenCalledTimes(grows ? 1 : 0);
+    } finally {
+      listDrawn.mockRestore();
+    }
   });
 
   it('a site code (no host) does nothing', async () => {

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
@@ -51,34 +51,35 @@ const AttendeeRow = memo(function AttendeeRow({ attendee, delay }: { attendee: T
 
 const CELL_BATCH_MS = 0;
 
-const keyOf = (attendee: ToolboxAttendee, index: number) => {
-  const id = attendee?.toolboxMeetingWorker?.id;
+// The card's rounded bottom is the list's last item, not its footer. The list draws items past its last drawn
+// one only when the page is idle, a frame or more later; a worker added at the end takes the bottom's place,
+// which is drawn, and shows in the same commit as the answer. The bottom follows in that idle moment.
+const CARD_END = Symbol('card end');
+type Item = ToolboxAttendee | typeof CARD_END;
+
+const keyOf = (item: Item, index: number) => {
+  if (item === CARD_END) return 'end';
+  const id = item?.toolboxMeetingWorker?.id;
   return typeof id === 'number' ? `a${id}` : `i${index}`;
 };
 
-/** The meeting's attendees with their count; a recycling list, so the page scrolls as one with it. */
-export function ToolboxAttendersList({
-  meetingId,
-  hideRefreshBtn = false,
-  ListHeaderComponent,
-}: ToolboxAttendersListProps) {
-  const { t } = useTranslation();
+function CardEnd() {
   const width = useContentWidth();
+  return <Box w={width} alignSelf="center" bg="white" roundedBottom="xl" h={pt(12)} mb={8} testID="attendees-end" />;
+}
+
+/**
+ * The card's first line (icon, count or spinner, refresh control) and a failed list's error: the parts that
+ * follow the list's fetching. Their own reader of the list, so a refetch's start and end redraw them alone.
+ */
+function AttendeesCard({ meetingId, hideRefreshBtn }: { meetingId: number; hideRefreshBtn: boolean }) {
+  const { t } = useTranslation();
   const list = useGatekeeperAttendersList(meetingId);
-  const attendees: ToolboxAttendee[] = Array.isArray(list.data) ? list.data : [];
+  const count = Array.isArray(list.data) ? list.data.length : 0;
   const spinning = list.isFetching && !list.isError;
   // A failure before any answer is not "0 attendees".
   const failedEmpty = list.isError && list.data === undefined;
   const refreshing = useRef(false);
-  // Only the first drawing of the list builds up row by row; a worker added later shows at once.
-  const drawn = useRef(false);
-  useEffect(() => {
-    if (attendees.length > 0) drawn.current = true;
-  });
-  const renderAttendee = useCallback<ListRenderItem<ToolboxAttendee>>(
-    ({ item, index }) => <AttendeeRow attendee={item} delay={drawn.current ? 0 : rowEnterDelay(index)} />,
-    [],
-  );
 
   const refresh = useCallback(async () => {
     if (refreshing.current) return;
@@ -90,61 +91,96 @@ export function ToolboxAttendersList({
     }
   }, [list]);
 
-  const header = (
-    <Box w={width} alignSelf="center">
-      {ListHeaderComponent}
-      <Text variant="heading-title" mt={6} mb={2}>
-        {t('attendersListHeader')}
-      </Text>
-      <Box bg="white" roundedTop="xl" px={4} py={3} testID="attendees-card">
-        <HStack alignItems="center" space={3}>
-          <FontAwesomeIcon icon={['fas', 'list']} size={25} {...PRIMARY_500} />
-          <Box flex={1}>
-            {spinning ? (
-              <Spinner size="sm" testID="attendees-loading" />
-            ) : failedEmpty ? null : (
-              <Text color="vl-primary.500" testID="attendees-count">
-                {attendeeCountText(attendees.length, t)}
-              </Text>
-            )}
-          </Box>
-          {hideRefreshBtn ? (
-            <Pressable
-              onPress={() => void refresh()}
-              isDisabled={spinning}
-              accessibilityRole="button"
-              accessibilityLabel={t('tryAgain')}
-              testID="attendees-refresh"
-            >
-              <FontAwesomeIcon icon={['fas', 'sync-alt']} size={25} {...PRIMARY_500} />
-            </Pressable>
-          ) : null}
-        </HStack>
-        {list.isError && !spinning ? (
-          <Box mt={3} testID="attendees-error">
-            <InfoBlock
-              type="error"
-              title={t('wrongMessage')}
-              icon={['fad', 'exclamation-square']}
-              apiError={apiErrorOf(list.error)}
-            />
-            <Button mt={3} onPress={() => void refresh()} testID="attendees-retry">
-              {t('tryAgain')}
-            </Button>
-          </Box>
+  return (
+    <Box bg="white" roundedTop="xl" px={4} py={3} testID="attendees-card">
+      <HStack alignItems="center" space={3}>
+        <FontAwesomeIcon icon={['fas', 'list']} size={25} {...PRIMARY_500} />
+        <Box flex={1}>
+          {spinning ? (
+            <Spinner size="sm" testID="attendees-loading" />
+          ) : failedEmpty ? null : (
+            <Text color="vl-primary.500" testID="attendees-count">
+              {attendeeCountText(count, t)}
+            </Text>
+          )}
+        </Box>
+        {hideRefreshBtn ? (
+          <Pressable
+            onPress={() => void refresh()}
+            isDisabled={spinning}
+            accessibilityRole="button"
+            accessibilityLabel={t('tryAgain')}
+            testID="attendees-refresh"
+          >
+            <FontAwesomeIcon icon={['fas', 'sync-alt']} size={25} {...PRIMARY_500} />
+          </Pressable>
         ) : null}
-      </Box>
+      </HStack>
+      {list.isError && !spinning ? (
+        <Box mt={3} testID="attendees-error">
+          <InfoBlock
+            type="error"
+            title={t('wrongMessage')}
+            icon={['fad', 'exclamation-square']}
+            apiError={apiErrorOf(list.error)}
+          />
+          <Button mt={3} onPress={() => void refresh()} testID="attendees-retry">
+            {t('tryAgain')}
+          </Button>
+        </Box>
+      ) : null}
     </Box>
+  );
+}
+
+/** The meeting's attendees with their count; a recycling list, so the page scrolls as one with it. */
+export function ToolboxAttendersList({
+  meetingId,
+  hideRefreshBtn = false,
+  ListHeaderComponent,
+}: ToolboxAttendersListProps) {
+  const { t } = useTranslation();
+  const width = useContentWidth();
+  // Reads the answer and the failure only: the list is drawn again when its rows change, not while it fetches.
+  const list = useGatekeeperAttendersList(meetingId);
+  const attendees = useMemo<ToolboxAttendee[]>(() => (Array.isArray(list.data) ? list.data : []), [list.data]);
+  const failedEmpty = list.isError && list.data === undefined;
+  // Only the first drawing of the list builds up row by row; a worker added later shows at once.
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (attendees.length > 0) drawn.current = true;
+  });
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item, index }) =>
+      item === CARD_END ? (
+        <CardEnd />
+      ) : (
+        <AttendeeRow attendee={item} delay={drawn.current ? 0 : rowEnterDelay(index)} />
+      ),
+    [],
+  );
+  const items = useMemo<Item[]>(() => [...(failedEmpty ? [] : attendees), CARD_END], [failedEmpty, attendees]);
+
+  const header = useMemo(
+    () => (
+      <Box w={width} alignSelf="center">
+        {ListHeaderComponent}
+        <Text variant="heading-title" mt={6} mb={2}>
+          {t('attendersListHeader')}
+        </Text>
+        <AttendeesCard meetingId={meetingId} hideRefreshBtn={hideRefreshBtn} />
+      </Box>
+    ),
+    [width, ListHeaderComponent, t, meetingId, hideRefreshBtn],
   );
 
   return (
     <FlatList
-      data={failedEmpty ? [] : attendees}
+      data={items}
       keyExtractor={keyOf}
-      renderItem={renderAttendee}
+      renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={<Box w={width} alignSelf="center" bg="white" roundedBottom="xl" h={pt(12)} mb={8} />}
-      style={{ flex: 1 }}
+      style={styles.fill}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       // A worker added at the end of the list is drawn at once, not after the list's default 50 ms batch.
@@ -153,3 +189,5 @@ export function ToolboxAttendersList({
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
