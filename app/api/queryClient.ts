@@ -1,14 +1,13 @@
 import { notifyManager, QueryCache, QueryClient } from '@tanstack/react-query';
 import { isApiError } from './apiError';
+import { cacheNotifyScheduler } from './cacheNotifyScheduler';
 
 const describeFailure = (error: unknown): string => {
   if (isApiError(error)) return `${error.errorStatus} ${error.errorUrl}`;
   return error instanceof Error ? error.message : String(error);
 };
 
-// Cache changes reach the screens in the task that brought them (still batched), not after a timer: in a
-// browser a frame is often drawn before that timer fires, so an answer showed a frame or more late.
-notifyManager.setScheduler(queueMicrotask);
+if (cacheNotifyScheduler) notifyManager.setScheduler(cacheNotifyScheduler);
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({

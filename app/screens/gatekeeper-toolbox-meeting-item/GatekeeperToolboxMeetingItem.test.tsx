@@ -203,6 +203,8 @@ describe('GatekeeperToolboxMeetingItem', () => {
     try {
       if (grows) attendees = [...attendees, attendee(3, 'Visser')];
       await act(() => client.refetchQueries({ queryKey: apiQueryKey(attendeesListUrl(MEETING_ID)) }));
+      // Phones deliver cache changes from a zero timer: let it run before counting.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(mockGet.mock.calls.length).toBe(gets + 1);
       expect(screen.getByText(count)).toBeOnTheScreen();
       expect(screen.getAllByTestId('attendee-row')).toHaveLength(attendees.length);

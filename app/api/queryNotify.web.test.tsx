@@ -3,9 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from './queryClient';
 
-// A cache change must reach the screens in the task that brought it: a timer in between lets the browser draw
-// a frame first, and the change shows a frame or more late. No timer runs in these tests.
-describe('query cache notifications', () => {
+jest.mock('./cacheNotifyScheduler', () => jest.requireActual('./cacheNotifyScheduler.web'));
+
+// In a browser a cache change must reach the screens in the task that brought it: a timer in between lets the
+// browser draw a frame first, and the change shows a frame or more late. No timer runs in these tests.
+describe('query cache notifications (web)', () => {
   let client: QueryClient;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
