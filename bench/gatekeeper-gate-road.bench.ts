@@ -19,8 +19,6 @@ import { serveStatic } from './support/staticServer';
 
 const BADGES = 50;
 const GOAL_MS = 30;
-/** The scanner's vibration, running alongside its hand-back wait. */
-const VIBRATION_MS = 100;
 const SCAN_TIMEOUT_MS = 30_000;
 
 // The scan is detected when the scanner vibrates; it is handed back when the scanner leaves the page; the road
@@ -127,8 +125,9 @@ export async function measure(builds: Builds): Promise<string> {
     await browser.close();
     await app.close();
   }
-  // Beyond the waits: the longer of the scanner's measured hand-back wait and the vibration it runs beside.
-  const beyond = scans.map((scan) => scan.road - Math.max(scan.wait, VIBRATION_MS));
+  // Beyond the waits: after the scanner's measured hand-back (its 50 ms wait and the way back). Its vibrations
+  // start and return at once; they hold nothing up, so they are not taken off.
+  const beyond = scans.map((scan) => scan.road - scan.wait);
   const [roadMedian, roadP95] = [
     median(scans.map((s) => s.road)),
     percentile(
@@ -147,7 +146,7 @@ export async function measure(builds: Builds): Promise<string> {
   }).join(', ');
   return reportLine(
     `gate road, badge scan to attendee row, ${BADGES} badges`,
-    `median ${roadMedian.toFixed(0)} ms, p95 ${roadP95.toFixed(0)} ms; beyond the waits (scanner ${waitMedian.toFixed(0)} ms measured, vibration ${VIBRATION_MS} ms) median ${beyondMedian.toFixed(0)} ms, p95 ${beyondP95.toFixed(0)} ms; per step, median ms: ${breakdown}`,
+    `median ${roadMedian.toFixed(0)} ms, p95 ${roadP95.toFixed(0)} ms; beyond the scanner's hand-back (${waitMedian.toFixed(0)} ms measured) median ${beyondMedian.toFixed(0)} ms, p95 ${beyondP95.toFixed(0)} ms; per step, median ms: ${breakdown}`,
     `within ${GOAL_MS} ms of the waits`,
     beyondMedian <= GOAL_MS,
   );

@@ -11,9 +11,11 @@ export async function measure(builds: Builds): Promise<string> {
   const app = runs.app.map((r) => r.longestTask);
   const blank = median(runs.blank.map((r) => r.longestTask));
   const typical = median(app);
+  // The Long Tasks API reports tasks of 50 ms or more only.
+  const shown = (ms: number) => (ms === 0 ? 'none of 50 ms or more' : `${ms.toFixed(0)} ms`);
   return reportLine(
     'longest task before the first screen',
-    `${typical.toFixed(0)} ms (median of ${RUNS}; worst ${Math.max(...app).toFixed(0)} ms; blank ${blank.toFixed(0)} ms)`,
+    `${shown(typical)} (median of ${RUNS}; worst ${shown(Math.max(...app))}; blank ${shown(blank)})`,
     `under ${GOAL_MS} ms`,
     typical < GOAL_MS,
   );
