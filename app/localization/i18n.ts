@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { getLocales } from 'expo-localization';
+import { platformLocaleTag } from './deviceLocale';
 import { whenTableLoaded } from './tables';
 import { en } from './translations/en';
 import type { TranslationKey } from './types';
@@ -14,7 +14,7 @@ const english: Readonly<Record<string, string>> = en;
 /** The device locale as the platform reports it, region included (e.g. "nl-NL"). */
 export function deviceLocale(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = platformLocaleTag();
     return typeof tag === 'string' && tag.length > 0 ? tag : DEFAULT_LOCALE;
   } catch {
     return DEFAULT_LOCALE;
