@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { env } from '@/api/env';
 import { useApiCall } from '@/api/useApiCall';
 import { deviceLocale } from '@/localization/i18n';
@@ -18,8 +19,10 @@ export const workerInfoUrl = (uuid: string, locale?: string) =>
  */
 export function useGatekeeperWorkerInfo(uuid: string | null | undefined, enabled?: boolean) {
   const text = typeof uuid === 'string' ? uuid : '';
+  // Reading the device's locale costs a few tenths of a millisecond, and the meeting page draws this often.
+  const link = useMemo(() => workerInfoUrl(text), [text]);
   return useApiCall<UuidWorkerInfo>({
-    link: workerInfoUrl(text),
+    link,
     queryParams: { enabled: text !== '' && (enabled ?? true), refetchOnMount: 'always' },
   });
 }
