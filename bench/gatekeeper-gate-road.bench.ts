@@ -57,11 +57,15 @@ type Scan = { road: number; wait: number; steps: Step[] };
 export function roadSteps(detected: number, handedBack: number, rowDrawn: number, timings: Timing[]): Step[] | null {
   const steps: Step[] = [{ took: handedBack - detected, wire: 0 }];
   let end = handedBack;
+  // The lookup may leave while the page is still taking the hand-back in, before the scanner's DOM is gone:
+  // it is looked for from the scan on; each later request from the end of the one before it.
+  let from = detected;
   for (const { path } of REQUESTS) {
-    const request = timings.find((t) => new URL(t.name).pathname.includes(path) && t.startTime >= end - 1);
+    const request = timings.find((t) => new URL(t.name).pathname.includes(path) && t.startTime >= from - 1);
     if (!request) return null;
     steps.push({ took: request.responseEnd - end, wire: request.responseEnd - request.startTime });
     end = request.responseEnd;
+    from = end;
   }
   steps.push({ took: rowDrawn - end, wire: 0 });
   return steps;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { delay, tcatch } from '@/helpers';
 import { mainStore, onStoreHydrated, syncStoredToken, type TokenAnswer } from '@/store';
 import * as SecureStore from 'expo-secure-store';
@@ -493,6 +493,22 @@ describe('token headers', () => {
     expect(request?.headers).toMatchObject(present);
     for (const name of absent) expect(request?.headers).not.toHaveProperty(name);
   });
+
+  it.each(['get', 'post'] as const)(
+    '%s: reaches the transport, token header set, before the caller runs on',
+    async (method) => {
+      mainStore.setState({ currentUserType: 'gatekeeper', token: OLD });
+      const sent: { method?: string; token?: unknown }[] = [];
+      const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+        sent.push({ method: config.method, token: config.headers.get('X-JWT-ACCOUNT-TOKEN') });
+        return { data: { a: 1 }, status: 200, statusText: 'OK', headers: {}, config };
+      };
+      const call = api.request({ method, url: server.url('/ok'), data: { a: 1 }, adapter });
+      // Nothing in between: no render of the state that asked for the call gets there first.
+      expect(sent).toEqual([{ method, token: OLD.access_token }]);
+      await expect(call).resolves.toEqual({ a: 1 });
+    },
+  );
 
   it('sends the header to the identity provider as well', async () => {
     mainStore.setState({ currentUserType: 'gatekeeper' });

@@ -29,5 +29,9 @@ export const interceptorResponseError = createInterceptorResponseError({
   refresh: () => requestTokenRefreshOnce(api),
 });
 
-instance.interceptors.request.use(interceptorRequest, (failure: unknown) => Promise.reject(failure));
+// The request interceptor only sets headers: run synchronously, a call is on the wire before the caller's
+// next microtask, so renders of the state it just changed do not hold it back.
+instance.interceptors.request.use(interceptorRequest, (failure: unknown) => Promise.reject(failure), {
+  synchronous: true,
+});
 instance.interceptors.response.use(interceptorResponse as never, interceptorResponseError);

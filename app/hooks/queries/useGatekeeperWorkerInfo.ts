@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import { env } from '@/api/env';
-import { useApiCall } from '@/api/useApiCall';
+import { useApiCall, type ApiCallCallbacks } from '@/api/useApiCall';
 import { deviceLocale } from '@/localization/i18n';
 import type { UuidWorkerInfo } from './gatekeeperTypes';
 
@@ -16,10 +17,16 @@ export const workerInfoUrl = (uuid: string, locale?: string) =>
  * language). A cached answer shows at once and is asked for again in the background, so a card given a minute
  * ago shows. Without a UUID nothing is asked for, whatever `enabled` says.
  */
-export function useGatekeeperWorkerInfo(uuid: string | null | undefined, enabled?: boolean) {
+export function useGatekeeperWorkerInfo(
+  uuid: string | null | undefined,
+  enabled?: boolean,
+  callbacks?: ApiCallCallbacks<UuidWorkerInfo>,
+) {
   const text = typeof uuid === 'string' ? uuid : '';
+  // Reading the device's locale costs a few tenths of a millisecond, and the meeting page draws this often.
+  const link = useMemo(() => workerInfoUrl(text), [text]);
   return useApiCall<UuidWorkerInfo>({
-    link: workerInfoUrl(text),
-    queryParams: { enabled: text !== '' && (enabled ?? true), refetchOnMount: 'always' },
+    link,
+    queryParams: { enabled: text !== '' && (enabled ?? true), refetchOnMount: 'always', ...callbacks },
   });
 }

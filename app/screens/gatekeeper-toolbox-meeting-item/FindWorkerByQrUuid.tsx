@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { InfoBlock } from '@/components/info-block';
+import type { UuidWorkerInfo } from '@/hooks/queries/gatekeeperTypes';
 import { useGatekeeperWorkerInfo } from '@/hooks/queries/useGatekeeperWorkerInfo';
 import { useTranslation } from '@/localization';
 import { GlobalRoutes, SignedInUser } from '@/navigation/routes';
@@ -35,10 +36,26 @@ export function FindWorkerByQrUuid({ meetingId }: { meetingId: number }) {
   const qrData = route.params?.qrData;
   const host = scannedHost(qrData);
   const pending = host !== null && !isHandled(qrData);
-  // Asked for only while the scan waits: a handled scan still shows its cached answer, and sends nothing.
-  const lookup = useGatekeeperWorkerInfo(host, pending);
   const { attendWorker, isAdding, addError } = useAttendWorker(meetingId);
   const opening = useRef(false);
+
+  // The lookup's answer adds the worker the moment it arrives, so the add is on its way while the answer is
+  // drawn. The effect below takes an answer that was already cached.
+  const scan = useRef({ qrData, host });
+  useLayoutEffect(() => {
+    scan.current = { qrData, host };
+  });
+  const onLookupAnswer = useCallback(
+    (info: UuidWorkerInfo) => {
+      const { qrData: scanned, host: scannedHost } = scan.current;
+      if (scannedHost === null || !takeMeetingScan(scanned)) return;
+      const workerId = info?.worker?.workerId;
+      if (typeof workerId === 'number') void attendWorker(workerId);
+    },
+    [attendWorker],
+  );
+  // Asked for only while the scan waits: a handled scan still shows its cached answer, and sends nothing.
+  const lookup = useGatekeeperWorkerInfo(host, pending, { onSuccess: onLookupAnswer });
 
   useEffect(() => {
     if (qrData === undefined || isHandled(qrData)) return;

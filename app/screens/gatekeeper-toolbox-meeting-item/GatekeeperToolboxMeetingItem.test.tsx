@@ -136,6 +136,28 @@ describe('GatekeeperToolboxMeetingItem', () => {
     expect(mockNameSearchDrawn.mock.calls.length).toBe(drawn);
   });
 
+  it("a badge's add leaves as its lookup answers, before the page draws the answer", async () => {
+    let answer: (info: unknown) => void = () => undefined;
+    const fallback = mockGet.getMockImplementation();
+    mockGet.mockImplementation((url: string) =>
+      url.startsWith(`${env.UUIDS}/`) ? new Promise((resolve) => (answer = resolve)) : fallback?.(url),
+    );
+    renderPage();
+    await screen.findByText('0 attendees');
+    handBack(`vorlant://${UUID}`);
+    await waitFor(() => expect(mockGet.mock.calls.some(([url]) => String(url).startsWith(env.UUIDS))).toBe(true));
+    let sentBeforeDrawing = -1;
+    await act(async () => {
+      answer({ worker: { workerId: 77 } });
+      // Inside act nothing is drawn yet: only the answer's own promise steps run.
+      for (let step = 0; step < 20; step++) await Promise.resolve();
+      sentBeforeDrawing = posts().length;
+    });
+    expect(sentBeforeDrawing).toBe(1);
+    expect(await screen.findByText('Jan W77')).toBeOnTheScreen();
+    expect(posts()).toHaveLength(1);
+  });
+
   it('another day: the attendee list alone, without a refresh control', async () => {
     attendees = [attendee(1, 'Bakker')];
     renderPage('2020-01-02T09:00:00+01:00');
