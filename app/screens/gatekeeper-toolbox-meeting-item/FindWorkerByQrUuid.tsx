@@ -48,11 +48,13 @@ export function FindWorkerByQrUuid({ meetingId }: { meetingId: number }) {
   const onLookupAnswer = useCallback(
     (info: UuidWorkerInfo) => {
       const { qrData: scanned, host: scannedHost } = scan.current;
-      if (scannedHost === null || !takeMeetingScan(scanned)) return;
+      // This callback belongs to the badge it was drawn with: a late answer for an earlier badge, delivered
+      // before the lookup has moved on to the newer scan, must not add that worker under the newer scan.
+      if (scannedHost === null || scannedHost !== host || !takeMeetingScan(scanned)) return;
       const workerId = info?.worker?.workerId;
       if (typeof workerId === 'number') void attendWorker(workerId);
     },
-    [attendWorker],
+    [attendWorker, host],
   );
   // Asked for only while the scan waits: a handled scan still shows its cached answer, and sends nothing.
   const lookup = useGatekeeperWorkerInfo(host, pending, { onSuccess: onLookupAnswer });

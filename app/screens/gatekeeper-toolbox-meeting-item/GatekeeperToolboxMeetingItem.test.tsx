@@ -158,6 +158,27 @@ describe('GatekeeperToolboxMeetingItem', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('a second badge handed back while the first lookup waits adds the second worker, once', async () => {
+    const held = new Map<string, (info: unknown) => void>();
+    const fallback = mockGet.getMockImplementation();
+    mockGet.mockImplementation((url: string) =>
+      url.startsWith(`${env.UUIDS}/`)
+        ? new Promise((resolve) => held.set(url.split('?')[0]!.split('/').pop()!, resolve))
+        : fallback?.(url),
+    );
+    const second = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+    renderPage();
+    await screen.findByText('0 attendees');
+    handBack(`vorlant://${UUID}`);
+    await waitFor(() => expect(held.has(UUID)).toBe(true));
+    handBack(`vorlant://${second}`);
+    await waitFor(() => expect(held.has(second)).toBe(true));
+    await act(async () => held.get(UUID)!({ worker: { workerId: 77 } }));
+    await act(async () => held.get(second)!({ worker: { workerId: 78 } }));
+    expect(await screen.findByText('Jan W78')).toBeOnTheScreen();
+    expect(posts().map(([config]) => (config as { data: { workerId: number } }).data.workerId)).toEqual([78]);
+  });
+
   it('another day: the attendee list alone, without a refresh control', async () => {
     attendees = [attendee(1, 'Bakker')];
     renderPage('2020-01-02T09:00:00+01:00');
