@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { cachedWorkerUuid } from '@/api/workerUuid';
+import { env } from '@/api/env';
+import { queryClient } from '@/api/queryClient';
 import { en } from '@/localization/translations/en';
 import { de } from '@/localization/translations/de';
 import { nl } from '@/localization/translations/nl';
@@ -54,5 +57,18 @@ describe('App', () => {
     expect(screen.getByText(en.continueSubtitle)).toBeOnTheScreen();
 
     view.unmount();
+  });
+
+  it("once loaded, keeps the worker's UUID that the cache receives", async () => {
+    const view = render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText(nl.versionLoadingTitle)).toBeOnTheScreen();
+
+    act(() => queryClient.setQueryData([env.WHOAMI_URL], { uuid: 'uuid-after-start' }));
+    queryClient.clear();
+    const known = cachedWorkerUuid();
+    view.unmount();
+    // Still known once the cache lost it: the tree follows the cache.
+    expect(known).toBe('uuid-after-start');
   });
 });

@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-// Straight from their modules: the API index would bring the HTTP client into this first phase too.
-import { followOtherTabs } from '@/api/followOtherTabs';
-import { followWorkerUuid } from '@/api/workerUuid';
+// Straight from its module: the API index would bring the HTTP client into this first phase too.
 import { loadDeviceFields } from '@/api/deviceFields';
-import { registerIcons } from '@/components/font-awesome-icon';
-import { onAppStateChange } from '@/hooks/onAppStateChange';
 import { useAppState } from '@/hooks/useAppState';
-import { useOnlineManager } from '@/hooks/useOnlineManager';
-import { deviceLocale, i18n, translate, useLocalization } from '@/localization';
+import { deviceLocale, i18n, prepareLookup, translate, useLocalization } from '@/localization';
 import { silenceWarnings, useCachedResources, useConnectivityMessages } from '@/startup';
+import { onAppStateChange, useOnlineManager } from '@/startup/queryFeeds';
 import { useStore } from '@/store';
 
 silenceWarnings();
-registerIcons();
 
 type AppRootModule = typeof import('./AppRoot');
 let appRootModule: AppRootModule | undefined;
@@ -27,6 +22,7 @@ function appRoot(): AppRootModule {
 }
 
 function prepareAppRoot() {
+  prepareLookup();
   appRoot();
 }
 
@@ -51,8 +47,6 @@ export default function App() {
     setLocale(language ? language : deviceLocale().slice(0, 2));
   }, [language, setLocale]);
 
-  useEffect(followOtherTabs, []);
-  useEffect(followWorkerUuid, []);
   useEffect(() => {
     if (isLoadingComplete) loadDeviceFields().catch(() => undefined);
   }, [isLoadingComplete]);

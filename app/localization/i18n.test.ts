@@ -1,6 +1,7 @@
 import { SCREEN_KEYS } from './__fixtures__/keys';
 import { i18n, translate } from './i18n';
 import { translations } from './translations';
+import { en } from './translations/en';
 import { LANGUAGE_CODES, type TranslationKey } from './types';
 
 describe('translate', () => {
@@ -96,5 +97,33 @@ describe('registered lookup', () => {
   it('reads a key holding a point as one flat key', () => {
     expect(translate('zz', 'menu.item' as TranslationKey)).toBe('flat');
     expect(translate('en', 'menu.item' as TranslationKey)).toBe('menu.item');
+  });
+});
+
+describe('lookup set up on first use', () => {
+  type Lookup = typeof import('./i18n');
+  // A copy with no lookup made yet, as at start.
+  function freshLookup(): Lookup {
+    let lookup: Lookup | undefined;
+    jest.isolateModules(() => {
+      lookup = jest.requireActual<Lookup>('./i18n');
+    });
+    return lookup!;
+  }
+
+  it.each<[string, (lookup: Lookup) => void]>([
+    ['a table that arrives before the first lookup', (lookup) => lookup.i18n.store({ zz: { worker: 'Werk' } })],
+    [
+      'a table that arrives after the lookup was prepared',
+      (lookup) => {
+        lookup.prepareLookup();
+        lookup.i18n.store({ zz: { worker: 'Werk' } });
+      },
+    ],
+  ])('serves %s, with English for the keys it lacks', (_name, arrange) => {
+    const lookup = freshLookup();
+    arrange(lookup);
+    expect(lookup.translate('zz', 'worker')).toBe('Werk');
+    expect(lookup.translate('zz', 'gatekeeper')).toBe(en.gatekeeper);
   });
 });

@@ -1,4 +1,4 @@
-export { DEFAULT_LOCALE, deviceLocale, i18n, translate } from './i18n';
+export { DEFAULT_LOCALE, deviceLocale, i18n, prepareLookup, translate } from './i18n';
 export { LocalizationContext, useTranslation } from './LocalizationContext';
 export { loadTable, TABLE_WAIT_MS } from './tables';
 export { LANGUAGE_CODES } from './types';

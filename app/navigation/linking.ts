@@ -142,3 +142,17 @@ export const linkingConfiguration: LinkingOptions<AppParamList> = {
   getStateFromPath: getStateFromLinkPath,
   getPathFromState: getPathFromLinkState,
 };
+
+/**
+ * Builds the link tables ahead of the first screen: the navigation library keeps them per configuration, so
+ * the container's first pass only matches the address.
+ */
+export function prepareLinking(): void {
+  try {
+    const options = config as Parameters<typeof resolveStateFromPath>[1];
+    const state = getStateFromLinkPath('/', options) ?? { routes: [{ name: MissingScreens.GLOBAL }] };
+    getPathFromLinkState(state as Parameters<typeof buildPathFromState>[0], options);
+  } catch {
+    // The container meets the same configuration and reports what is wrong with it.
+  }
+}
