@@ -85,4 +85,27 @@ describe('start-up fonts on the web', () => {
     // One face per family: the step waits for the preload instead of loading again.
     expect(browser.created).toHaveLength(3);
   });
+
+  it.each([
+    ['has no FontFace', () => Object.assign(globalThis, { FontFace: undefined })],
+    [
+      'refuses to add a face',
+      () =>
+        Object.assign(globalThis, {
+          document: {
+            fonts: {
+              add: () => {
+                throw new Error('refused');
+              },
+            },
+          },
+        }),
+    ],
+  ])('a browser that %s fails the load; the preload does not throw', async (_name, breakBrowser) => {
+    fakeBrowser(() => 'loads');
+    breakBrowser();
+    const fonts = freshFonts();
+    expect(() => fonts.preloadAppFonts()).not.toThrow();
+    expect(await settled(fonts.loadAppFonts(), 0)).toBe('rejected');
+  });
 });

@@ -18,12 +18,14 @@ function addressOf(source: FontSource): string | null {
 // The browser's own font loading: each face is registered with the page and fetched at once, with no style
 // sheet to parse and no polling for the face to appear.
 function loadFaces(fonts: Record<string, FontSource>, waitMs: number): Promise<void> {
-  const loads = Object.entries(fonts).map(([family, source]) => {
+  const loads = Object.entries(fonts).map(async ([family, source]) => {
+    // Inside the promise: a browser that refuses a face fails the load (the app starts with the fallback
+    // faces) instead of throwing out of the entry.
     const address = addressOf(source);
-    if (!address) return Promise.reject(new Error(`No address for the font ${family}`));
+    if (!address) throw new Error(`No address for the font ${family}`);
     const face = new FontFace(family, `url(${JSON.stringify(address)})`);
     (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
-    return face.load();
+    await face.load();
   });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
