@@ -61,6 +61,18 @@ describe('env', () => {
     expect(readBuildSettings(undefined).sentryDsn).toBe('');
   });
 
+  it.each([
+    ['missing', undefined, false],
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+    ['a number', 1, false],
+  ])('reads a maps key flag that is %s: only a plain true means a key', (_, mapsKeySet, expected) => {
+    const read = readBuildSettings(mapsKeySet === undefined ? {} : { mapsKeySet });
+    expect(read.mapsKeySet).toBe(expected);
+    expect(buildEnv(read, '1.0.0', builtAt).MAPS_KEY_SET).toBe(expected);
+  });
+
   it('reads the app settings once, at module load', () => {
     const first = jest.requireActual<typeof import('./env')>('./env').env.AUTHORIZE_KEY_URL;
     expect(jest.requireActual<typeof import('./env')>('./env').env.AUTHORIZE_KEY_URL).toBe(first);

@@ -75,6 +75,7 @@ export function buildEnv(settings: BuildSettings, version: string, builtAt: Date
     SENTRY_DSN: settings.sentryDsn,
     SENTRY_DEBUG: 'false',
     MAPS_KEY: settings.mapsKey,
+    MAPS_KEY_SET: settings.mapsKeySet,
   } as const;
 }
 

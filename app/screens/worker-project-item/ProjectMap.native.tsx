@@ -2,17 +2,26 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { Box } from '@/components/box';
+import { hasNativeMap } from '@/helpers/nativeMap';
 import type { ProjectMapProps } from './projectMapTypes';
 import { pt } from '@/theme';
 
 export const MAP_HEIGHT = 200;
 
 /**
- * The site map of the project card. The map keeps its own region (`initialRegion`) through the worker's pans
+ * The site map of the project card; without a map view (an Android build without a maps key) the card goes without
+ * it, as on the web.
+ */
+export function ProjectMap(props: ProjectMapProps) {
+  return hasNativeMap() ? <SiteMap {...props} /> : null;
+}
+
+/**
+ * The map keeps its own region (`initialRegion`) through the worker's pans
  * and zooms: a controlled region fed back from every change loops on Android. A new `region` from the page (the
  * project's content changed) is animated to.
  */
-export function ProjectMap({ region, marker, isShown }: ProjectMapProps) {
+function SiteMap({ region, marker, isShown }: ProjectMapProps) {
   const mapRef = useRef<MapView>(null);
   const shownRegion = useRef(region);
 

@@ -1,20 +1,33 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
 import { Box } from '@/components/box';
+import { hasNativeMap } from '@/helpers/nativeMap';
 import { pt } from '@/theme';
+import { ProjectMapFallback } from './ProjectMapFallback';
 
 export type ProjectMapProps = { latitude: number; longitude: number; initialRegion: Region };
 
-/** The site on a map the user may pan and zoom, one marker at the project. */
-export function ProjectMap({ latitude, longitude, initialRegion }: ProjectMapProps) {
-  const [region, setRegion] = useState<Region>(initialRegion);
+/** The site on a map the user may pan and zoom, one marker at the project; where no map view can start, its place. */
+export function ProjectMap(props: ProjectMapProps) {
+  return hasNativeMap() ? (
+    <SiteMap {...props} />
+  ) : (
+    <ProjectMapFallback latitude={props.latitude} longitude={props.longitude} />
+  );
+}
+
+/**
+ * The map keeps its own region through the user's pans and zooms: it opens on the first `initialRegion` and is
+ * never handed one back, since a controlled region fed from every change loops on Android.
+ */
+function SiteMap({ latitude, longitude, initialRegion }: ProjectMapProps) {
+  const openedOn = useRef(initialRegion);
   return (
     <Box minH={pt(250)} bg="vl-primary.500" testID="gatekeeper-project-map">
       <MapView
         style={styles.map}
-        region={region}
-        onRegionChangeComplete={setRegion}
+        initialRegion={openedOn.current}
         showsScale
         showsPointsOfInterests
         showsBuildings
@@ -22,8 +35,9 @@ export function ProjectMap({ latitude, longitude, initialRegion }: ProjectMapPro
         zoomControlEnabled
         showsMyLocationButton={false}
         showsUserLocation={false}
+        testID="gatekeeper-project-map-view"
       >
-        <Marker coordinate={{ latitude, longitude }} />
+        <Marker coordinate={{ latitude, longitude }} testID="gatekeeper-project-map-marker" />
       </MapView>
     </Box>
   );
