@@ -586,6 +586,10 @@ describe('stand-in servers', () => {
       ['a script', 'javascript:alert(1)'],
       ['another port of this machine', 'http://127.0.0.1:1/'],
       ['a web page that only looks like the app', 'http://127.0.0.1.evil.example/'],
+      ['an Expo Go link to another machine', 'exp://192.168.1.20:8081/--/'],
+      ['an Expo Go link to another site', 'exp://evil.example/--/'],
+      ['an Expo Go link that only looks local', 'exp://127.0.0.1.evil.example:8081/--/'],
+      ['an Expo Go link outside the app', 'exp://127.0.0.1:8081/other'],
     ])('refuses a redirect_uri that is %s with the OAuth error, sending the browser nowhere', async (_, uri) => {
       const reply = await authorize(uri);
       expect(reply.status).toBe(400);
@@ -595,7 +599,8 @@ describe('stand-in servers', () => {
 
     it.each([
       ['the app link', 'vorlant://--/'],
-      ['the Expo Go link of the app', 'exp://192.168.1.20:8081/--/'],
+      ['the Expo Go link of the app', 'exp://127.0.0.1:8081/--/'],
+      ['the Expo Go link by a loopback name', 'exp://LOCALHOST:19000/--/?x=1'],
       ['the web app', 'WEB'],
       ['a page of the web app', 'WEB/login'],
     ])('accepts %s and shows the sign-in page', async (_, uri) => {
@@ -722,5 +727,58 @@ describe('the test routes on a reachable address', () => {
     ['127.0.0.1.example.com', false],
   ])('%s is a loopback address: %s', (host, loopback) => {
     expect(isLoopbackHost(host)).toBe(loopback);
+  });
+});
+
+describe('authorisation redirects, bound to all addresses', () => {
+  let s: StandIns;
+  const served = (origin: string) => origin.replace('0.0.0.0', '127.0.0.1');
+  // This machine's own address on a network, where it has one: what a phone reaches it at.
+  const lan = Object.values(os.networkInterfaces())
+    .flat()
+    .find((info) => info && info.family === 'IPv4' && !info.internal)?.address;
+
+  beforeAll(async () => {
+    s = await createStandIns({ portBase: 0, host: '0.0.0.0', client: CLIENT, onError: () => undefined });
+  });
+  afterAll(() => s.close());
+
+  const webPort = () => s.ports.web;
+  const authorize = (redirectUri: string) =>
+    call(`${served(s.origins.identity)}/authorize?${authorizeQuery(redirectUri)}`.replace(/ /g, '%20'));
+
+  it.each([
+    ['another site on the web port', () => `http://evil.example:${webPort()}/steal`],
+    ['another machine on the web port', () => `http://192.0.2.7:${webPort()}/`],
+    ['an Expo Go link to another site', () => 'exp://evil.example:8081/--/'],
+    ['an Expo Go link to another machine', () => 'exp://192.0.2.7:8081/--/'],
+  ])('refuses %s', async (_, uri) => {
+    const reply = await authorize(uri());
+    expect(reply.status).toBe(400);
+    expect(reply.headers.location).toBeUndefined();
+    expect(reply.text).toContain('error=invalid_request');
+  });
+
+  it.each([
+    ['the web app on a loopback name', () => `http://localhost:${webPort()}/`],
+    ['an Expo Go link on a loopback address', () => 'exp://127.0.0.1:8081/--/'],
+    ...(lan
+      ? [
+          ["the web app at this machine's network address", () => `http://${lan}:${webPort()}/login`],
+          ["an Expo Go link to this machine's network address", () => `exp://${lan}:8081/--/`],
+        ]
+      : []),
+  ] as [string, () => string][])('accepts %s', async (_, uri) => {
+    const reply = await authorize(uri());
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('Inloggen bij Vorlant');
+  });
+
+  it('the badge login does not hand its session on to a foreign redirect', async () => {
+    const login = await call(
+      `${served(s.origins.identity)}/uuid-login?uuid=5a365bb7-d186-4791-9a3e-86010622e664&redirect_uri=http://evil.example:${webPort()}/steal`,
+    );
+    expect(login.headers.location).toBeUndefined();
+    expect(login.status).toBe(200);
   });
 });

@@ -102,10 +102,32 @@ describe('error log entries: redaction', () => {
         expect(entry.errorData).toMatchObject({ message: `No worker ${REDACTED}` });
       },
     );
+  });
 
-    it('leaves an entry alone while no worker is known', () => {
-      const entry = build({ errorData: { message: `No worker ${UUID}` } });
-      expect(entry.errorData).toEqual({ message: `No worker ${UUID}` });
+  describe('any UUID, whoever it belongs to and with no worker known', () => {
+    // Another worker's, as a gatekeeper's failed badge lookup or attendee add gives it back.
+    const OTHER = '5a365bb7-d186-4791-9a3e-86010622e664';
+    const UUID_SHAPED = /[0-9a-f]{8}(-|%2d)([0-9a-f]{4}(-|%2d)){3}[0-9a-f]{12}/i;
+
+    it.each([
+      ['a nested body', { errorData: { detail: { attendees: [{ badge: 7, uuid: OTHER }] } } }],
+      ['a member name', { errorData: { errors: { [OTHER]: 'unknown' } } }],
+      ['a text body', { errorData: `<p>Worker ${OTHER} not found</p>` }],
+      ['upper case', { errorData: { message: `No worker ${OTHER.toUpperCase()}` } }],
+      ['the Date header', { responseHeaders: { Date: `Tue, ${OTHER} GMT` } }],
+      ['a URL path', { url: `https://api.test/v2/uuids/${OTHER}/badge` }],
+      ['a URL query', { url: `https://api.test/v2/attendees?for=${OTHER.toUpperCase()}&x=1` }],
+      ['a URL query, dashes percent-encoded', { url: `https://api.test/x?q=${OTHER.replace(/-/g, '%2D')}` }],
+    ])('in %s: blanked', (_, input) => {
+      const entry = build(input);
+      const text = JSON.stringify(entry);
+      expect(text).not.toMatch(UUID_SHAPED);
+      expect(text).toContain(REDACTED);
+    });
+
+    it('leaves texts that only look alike as they are', () => {
+      const body = { message: 'Not found', id: 12345678, short: '5a365bb7-d186-4791-9a3e', ref: 'ABC-1234-XYZ' };
+      expect(build({ errorData: body }).errorData).toEqual(body);
     });
   });
 
@@ -131,6 +153,18 @@ describe('error log entries: size', () => {
     const entry = build({ errorData: body });
     expect(writtenSize(entry.errorData)).toBeLessThanOrEqual(MAX_LOGGED_BODY_BYTES);
     expect(JSON.stringify(entry.errorData)).toContain('[cut]');
+  });
+
+  it('keeps the start of a 40 KB HTML page (a hotspot login page instead of JSON), marked as cut', () => {
+    const page = `<!doctype html><html><head><title>Site Wi-Fi</title></head><body>${'<p>Log in first</p>'.repeat(2200)}</body></html>`;
+    expect(page.length).toBeGreaterThan(40 * 1024);
+    const entry = build({ status: 200, errorData: page });
+    const kept = entry.errorData as string;
+    expect(writtenSize(kept)).toBeLessThanOrEqual(MAX_LOGGED_BODY_BYTES);
+    expect(kept.startsWith('<!doctype html><html><head><title>Site Wi-Fi</title>')).toBe(true);
+    expect(kept.endsWith(' [cut]')).toBe(true);
+    // As much of the page as the bound leaves room for, not just the first kilobyte.
+    expect(kept.length).toBeGreaterThan(MAX_LOGGED_BODY_BYTES - 64);
   });
 
   it('keeps a small body as it came', () => {

@@ -1,16 +1,19 @@
 import {
+  blankUuids,
+  boundBody,
   MAX_LOGGED_BODY_BYTES,
   MAX_LOGGED_HEADER_BYTES,
   MAX_LOGGED_URL_BYTES,
+  REDACTED,
   type ApiErrorLogEntry,
   type TokenAnswer,
 } from '@/store';
-import { boundJson, fitText } from '@/helpers/boundJson';
+import { fitText } from '@/helpers/boundJson';
 import { deviceFields, type DeviceFields } from './deviceFields';
 import { env } from './env';
 import { appVersion } from './settings';
 
-export const REDACTED = '[redacted]';
+export { REDACTED };
 
 // Members whose values are credentials by their name alone.
 const SECRET_NAME = /token|secret|password|authorization|cookie|jwt/i;
@@ -132,26 +135,34 @@ export function redactText(text: string, secrets: readonly string[]): string {
   return result + text.slice(position);
 }
 
-/** A copy of a server body with credentials blanked, by member name and by value, bounded for storage. */
+/** The text with the known secrets and every UUID blanked. */
+function redactAll(text: string, secrets: readonly string[]): string {
+  return blankUuids(redactText(text, secrets));
+}
+
+/**
+ * A copy of a server body with credentials blanked, by member name and by value (the known secrets, and every
+ * UUID), bounded for storage.
+ */
 export function redactSecrets(value: unknown, secrets: string[], maxBytes = MAX_LOGGED_BODY_BYTES): unknown {
   // Bounding may walk the body more than once; each text is searched once.
   const redacted = new Map<string, string>();
   const mapText = (text: string) => {
     let result = redacted.get(text);
     if (result === undefined) {
-      result = redactText(text, secrets);
+      result = redactAll(text, secrets);
       redacted.set(text, result);
     }
     return result;
   };
-  return boundJson(value, maxBytes, {
+  return boundBody(value, maxBytes, {
     mapText,
     replaceMember: (name) => (SECRET_NAME.test(name) ? REDACTED : undefined),
   });
 }
 
 export function redactUrl(url: string, secrets: string[]): string {
-  return fitText(redactText(url.replace(SECRET_PARAM, `$1${REDACTED}`), secrets), MAX_LOGGED_URL_BYTES);
+  return fitText(redactAll(url.replace(SECRET_PARAM, `$1${REDACTED}`), secrets), MAX_LOGGED_URL_BYTES);
 }
 
 // Header records differ by adapter (AxiosHeaders, plain objects); look the name up without regard to case.
@@ -176,7 +187,10 @@ export type ErrorLogInput = {
   token?: TokenAnswer | null;
   /** Tokens the failed request carried (they may differ from the stored one after a refresh). */
   sentTokens?: readonly unknown[];
-  /** The signed-in worker's own UUID: on its own it signs the worker in, so it is blanked like a token. */
+  /**
+   * The signed-in worker's own UUID: on its own it signs the worker in, so it is blanked like a token (also where
+   * it is written in another form than a UUID's, such as percent-encoded whole).
+   */
   workerUuid?: unknown;
   /** The device's fields; those already loaded when left out. */
   device?: DeviceFields;
@@ -205,7 +219,7 @@ export function buildApiErrorLogEntry({
     errorData: redactSecrets(errorData, secrets),
     ...(serverDate === undefined
       ? {}
-      : { errorResponseHeaderData: fitText(redactText(serverDate, secrets), MAX_LOGGED_HEADER_BYTES) }),
+      : { errorResponseHeaderData: fitText(redactAll(serverDate, secrets), MAX_LOGGED_HEADER_BYTES) }),
     status,
     localAppDate: now.toUTCString(),
     manufacturer: device.manufacturer,

@@ -7,7 +7,11 @@ export {
   MAX_LOGGED_BODY_BYTES,
   MAX_LOGGED_HEADER_BYTES,
   MAX_LOGGED_URL_BYTES,
+  REDACTED,
+  blankUuids,
   boundApiErrorEntry,
+  boundBody,
+  cleanApiErrorEntry,
   trimApiErrors,
   withApiError,
 } from './apiErrorLog';

@@ -427,6 +427,31 @@ describe('the API error log in storage', () => {
     expect(written[0].url).toBe(errorEntry(20).url);
   });
 
+  it('restores a log stored by an earlier version clean: no UUID, no whole page, every entry kept', async () => {
+    const uuid = '5a365bb7-d186-4791-9a3e-86010622e664';
+    const page = `<html><body>${'Log in to the site Wi-Fi. '.repeat(1600)}</body></html>`;
+    const old = [
+      { ...errorEntry(1), url: `https://api.test/v2/uuids/${uuid.toUpperCase()}`, errorData: { detail: [{ uuid }] } },
+      { ...errorEntry(2), status: 200, errorData: page, errorResponseHeaderData: `x ${uuid}` },
+      errorEntry(3),
+    ];
+    const started = await start({ device: JSON.stringify({ state: { apiErrors: old }, version: 0 }) });
+    const restored = started.store.mainStore.getState().apiErrors ?? [];
+    expect(restored.map((entry) => entry.status)).toEqual([500, 200, 500]);
+    expect(restored[2]).toEqual(errorEntry(3));
+    const shown = JSON.stringify(restored);
+    expect(shown.toLowerCase()).not.toContain(uuid);
+    expect(restored[1]?.errorData).toMatch(/^<html><body>Log in to the site Wi-Fi\. .* \[cut\]$/);
+    expect(shown.length).toBeLessThan(12 * 1024);
+
+    // The next write leaves the clean log in storage.
+    started.store.mainStore.setState({ wizard: true });
+    await flushWrites();
+    const written = (await storedText(started)) ?? '';
+    expect(written.toLowerCase()).not.toContain(uuid);
+    expect(JSON.parse(written).state.apiErrors).toHaveLength(3);
+  });
+
   it('restores a cleared log as null', async () => {
     const { store } = await start({ device: JSON.stringify({ state: { apiErrors: null }, version: 0 }) });
     expect(store.mainStore.getState().apiErrors).toBeNull();

@@ -1,4 +1,5 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
+import { networkInterfaces } from 'node:os';
 import type { Context } from '../context';
 import {
   escapeHtml,
@@ -60,17 +61,57 @@ const EXPO_GO_SCHEME = 'exp:';
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
 const ANY_ADDRESS = ['0.0.0.0', '[::]'];
 
-/** A page of the web app: its origin, with the loopback names as one and any host when bound to all. */
-function isWebAppPage(url: URL, webOrigin: string): boolean {
+const isLoopbackName = (hostname: string) => LOOPBACK.includes(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+
+/** This machine's own addresses, as URL host names: what a server bound to all addresses is reached at. */
+function ownAddresses(): string[] {
+  const names: string[] = [];
+  for (const list of Object.values(networkInterfaces())) {
+    for (const { address, family } of list ?? []) {
+      // A zone index ("fe80::1%eth0") has no URL form.
+      if (address.includes('%')) continue;
+      names.push(family === 'IPv6' ? `[${address}]` : address);
+    }
+  }
+  return names;
+}
+
+/**
+ * The host names the stand-ins answer at: the address they are bound to, with the loopback names as one; when
+ * bound to all addresses, the loopback names and this machine's own addresses. Never any other machine.
+ */
+function servedHosts(webOrigin: string): { hostnames: string[]; web?: URL } {
   let web: URL;
   try {
     web = new URL(webOrigin);
   } catch {
-    return false;
+    return { hostnames: [] };
   }
-  if (url.protocol !== web.protocol || url.port !== web.port || url.username || url.password) return false;
-  if (url.hostname === web.hostname || ANY_ADDRESS.includes(web.hostname)) return true;
-  return LOOPBACK.includes(url.hostname) && LOOPBACK.includes(web.hostname);
+  const bound = web.hostname;
+  if (ANY_ADDRESS.includes(bound)) return { hostnames: [...LOOPBACK, ...ownAddresses()], web };
+  return { hostnames: isLoopbackName(bound) ? [...LOOPBACK, bound] : [bound], web };
+}
+
+// Links of other schemes than http keep their host's letter case.
+function isServedHost(hostname: string, served: string[]): boolean {
+  const name = hostname.toLowerCase();
+  return served.includes(name) || (served.includes('127.0.0.1') && isLoopbackName(name));
+}
+
+/** A page of the web app: its scheme and port, on a host name the stand-ins answer at. */
+function isWebAppPage(url: URL, webOrigin: string): boolean {
+  const { hostnames, web } = servedHosts(webOrigin);
+  if (!web || url.protocol !== web.protocol || url.port !== web.port || url.username || url.password) return false;
+  return isServedHost(url.hostname, hostnames);
+}
+
+/**
+ * Expo Go opens the app from the dev server, which runs beside the stand-ins: its links must name a host they
+ * serve on too. A link to another host would hand the code to whatever project that host serves.
+ */
+function isExpoGoLink(url: URL, webOrigin: string): boolean {
+  if (!url.pathname.startsWith('/--/') || url.username || url.password) return false;
+  return isServedHost(url.hostname, servedHosts(webOrigin).hostnames);
 }
 
 /** Only the app's own redirects: its link scheme, and the web app's pages. Anything else is foreign. */
@@ -82,7 +123,7 @@ function isAppRedirect(ctx: Context, target: string): boolean {
     return false;
   }
   if (url.protocol === APP_SCHEME) return true;
-  if (url.protocol === EXPO_GO_SCHEME) return url.pathname.startsWith('/--/');
+  if (url.protocol === EXPO_GO_SCHEME) return isExpoGoLink(url, ctx.origins.web);
   return isWebAppPage(url, ctx.origins.web);
 }
 

@@ -195,6 +195,27 @@ describe('the values', () => {
     expect(html.toLowerCase()).not.toContain(UUID);
   });
 
+  // Entries kept by an earlier version, and a gatekeeper's calls about other workers: UUIDs no one named to the app.
+  const OTHER = '5a365bb7-d186-4791-9a3e-86010622e664';
+  it.each([
+    ['a nested body', { errorData: { detail: { attendees: [{ uuid: OTHER }] } } }],
+    ['a member name', { errorData: { [OTHER]: 'unknown badge' } }],
+    ['a text body, in upper case', { errorData: `No worker ${OTHER.toUpperCase()}` }],
+    ['the header', { errorResponseHeaderData: `x-worker: ${OTHER}` }],
+    ['a URL query of another name', { url: `https://api.vorlant.nl/v2/badges?for=${OTHER}&page=1` }],
+  ])('blanks any UUID in %s, with no worker known', (_, over) => {
+    const html = report([entry(over)]);
+    expect(html.toLowerCase()).not.toContain(OTHER);
+    expect(html).toContain('[redacted]');
+  });
+
+  it('cuts a whole page kept by an earlier version, marked as cut', () => {
+    const page = `<html><body>${'<p>Log in to the site Wi-Fi</p>'.repeat(1400)}</body></html>`;
+    const [, , , , , body] = cells(report([entry({ status: 200, errorData: page })]));
+    expect(body?.length).toBeLessThan(4 * 1024);
+    expect(body).toMatch(/^"<html><body><p>Log in to the site Wi-Fi<\/p>.* \[cut\]"$/);
+  });
+
   it.each(hostile)('%s: escaped or redacted', (_label, over, present, absent) => {
     const html = report([entry(over)]);
     for (const text of present) expect(html).toContain(text);

@@ -1,5 +1,5 @@
 import { knownSecrets, REDACTED, redactSecrets, redactText, redactUrl } from '@/api/errorLog';
-import type { ApiErrorLogEntry, TokenAnswer } from '@/store';
+import { blankUuids, type ApiErrorLogEntry, type TokenAnswer } from '@/store';
 
 /** How many of the newest log entries go into one report. */
 export const REPORT_ENTRIES = 5;
@@ -66,9 +66,9 @@ export function uuidsInUrls(entries: readonly unknown[]): string[] {
   return [...found];
 }
 
-/** Blanks credentials found by their shape (headers, bearer values, tokens, UUID paths) in a text. */
+/** Blanks credentials found by their shape (headers, bearer values, tokens, UUIDs and UUID paths) in a text. */
 export function redactPatterns(text: string): string {
-  return text
+  return blankUuids(text)
     .replace(UUID_PATH, `$1${REDACTED}`)
     .replace(UUID_PARAM, `$1${REDACTED}`)
     .replace(HEADER_VALUE, `$1$2${REDACTED}`)

@@ -1,5 +1,5 @@
 import { isWithinDepth } from '@/helpers/boundJson';
-import { boundApiErrorEntry, trimApiErrors } from '../apiErrorLog';
+import { cleanApiErrorEntry, trimApiErrors } from '../apiErrorLog';
 import {
   isLanguage,
   PROJECTS_LIST_SORT_TYPES,
@@ -126,8 +126,8 @@ export function checkStoredState(stored: unknown): StoredStateCheck {
       // One damaged entry must not cost the whole log.
       const entries = value.filter(isApiErrorLogEntry);
       if (entries.length !== value.length) invalidFields.push(field);
-      // An earlier version stored bodies whole.
-      state.apiErrors = trimApiErrors(entries).map(boundApiErrorEntry);
+      // An earlier version stored bodies whole, and UUIDs in them.
+      state.apiErrors = trimApiErrors(entries).map(cleanApiErrorEntry);
     } else if (persistedFieldChecks[field](value)) state[field] = value;
     else invalidFields.push(field);
   }
