@@ -100,9 +100,12 @@ describe('chooseLanguage', () => {
     await jest.advanceTimersByTimeAsync(LIMIT);
     await expect(outcome).resolves.toBe('failed');
     meanwhile(app);
+    const before = app.choice.languageChoiceState().settled;
     chunk.arrive();
     await jest.advanceTimersByTimeAsync(0);
     expect(language(app)).toBe(expected);
+    // The pickers draw the language afresh only when the late table was taken.
+    expect(app.choice.languageChoiceState().settled > before).toBe(expected === 'de');
   });
 
   it('a table that arrives in time after another choice was made is not applied', async () => {

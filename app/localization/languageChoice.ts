@@ -8,7 +8,7 @@ export type LanguageChoiceOutcome = 'switched' | 'failed' | 'superseded';
 export type LanguageChoiceState = {
   /** The language whose table is on its way, or null. */
   pending: Language | null;
-  /** Counts every start and end of a wait, so that a picker can draw the stored language afresh. */
+  /** Counts every start and end of a wait and every late table taken: a picker then draws the stored language. */
   settled: number;
 };
 
@@ -17,10 +17,13 @@ let chosen: Language | undefined;
 let state: LanguageChoiceState = { pending: null, settled: 0 };
 const listeners = new Set<() => void>();
 
-function setPending(pending: Language | null): void {
-  if (state.pending === pending) return;
+function publish(pending: Language | null): void {
   state = { pending, settled: state.settled + 1 };
   for (const listener of [...listeners]) listener();
+}
+
+function setPending(pending: Language | null): void {
+  if (state.pending !== pending) publish(pending);
 }
 
 function setLanguage(code: Language): void {
@@ -29,7 +32,10 @@ function setLanguage(code: Language): void {
 
 // The texts only change once the store holds the language, and the store only once its table is here.
 onTableArrived((code) => {
-  if (chosen === code) setLanguage(code);
+  if (chosen !== code) return;
+  setLanguage(code);
+  // A table past its wait: no wait ends now, but the pickers must show the language it brought.
+  if (state.pending !== code) publish(state.pending);
 });
 
 // Another writer (another tab) set a language: a choice made here before that is no longer the latest.

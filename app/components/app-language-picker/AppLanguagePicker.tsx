@@ -46,7 +46,7 @@ export function AppLanguagePicker() {
 
   return (
     <DropdownList
-      // Drawn afresh whenever a wait starts or ends, so that its header shows the language the store holds.
+      // Drawn afresh when a wait starts or ends or a late table is taken: its header shows the stored language.
       key={settled}
       list={list}
       isLoading={pending !== null}
