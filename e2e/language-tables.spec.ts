@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { de } from '../app/localization/translations/de';
 import { en } from '../app/localization/translations/en';
 import { nl } from '../app/localization/translations/nl';
 import { openSettings, startSignedOut } from './support/settings';
-import { chooseLanguage, storedSession } from './support/signedOut';
+import { chooseLanguage, storedSession, text } from './support/signedOut';
 import { expect, test } from './support/standIns';
 
 // Only English comes with the first chunk; another language's texts are fetched when it is chosen. The store
@@ -39,7 +38,7 @@ test('offline, a language whose texts cannot be fetched keeps the store, the pic
 
   await context.setOffline(false);
   await chooseLanguage(page, 'de');
-  await expect(settings.getByTestId('header-nav-title')).toHaveText(de.menuItem6);
+  await expect(settings.getByTestId('header-nav-title')).toHaveText(text('de', 'menuItem6'));
   await expect(pickerHeader(page)).toHaveText('DE');
   await expect.poll(async () => (await storedSession(page)).language).toBe('de');
   await expect(page.getByTestId('generic-alert')).toHaveCount(0);
@@ -90,7 +89,7 @@ test('a chunk that comes after the wait ran out still switches to the language l
   expect((await storedSession(page)).language).toBe('en');
 
   release();
-  await expect(settings.getByTestId('header-nav-title')).toHaveText(de.menuItem6);
+  await expect(settings.getByTestId('header-nav-title')).toHaveText(text('de', 'menuItem6'));
   await expect(pickerHeader(page)).toHaveText('DE');
   await expect.poll(async () => (await storedSession(page)).language).toBe('de');
 });
