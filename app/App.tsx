@@ -28,7 +28,7 @@ function prepareAppRoot() {
 
 // A language whose texts could not be fetched: the texts stay in the current language.
 function onTableFailed() {
-  appRoot().GenericAlert({ title: translate(i18n.locale, 'wrongMessage'), buttons: [{ text: 'OK' }] });
+  appRoot().GenericAlert({ title: translate(i18n.locale, 'languageLoadFailed'), buttons: [{ text: 'OK' }] });
 }
 
 export default function App() {

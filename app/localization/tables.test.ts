@@ -45,4 +45,19 @@ describe('translation tables', () => {
     await expect(tables.loadTable('de')).resolves.toBe(true);
     expect(tables.tableReady('de')).toBe(true);
   });
+
+  it('tells its listeners of every table that arrives, not of one that failed, until they unsubscribe', async () => {
+    const tables = freshTables();
+    const arrived = jest.fn();
+    const stop = tables.onTableArrived(arrived);
+    jest.doMock('./translations/de', () => {
+      throw new Error('chunk failed');
+    });
+    await tables.loadTable('de');
+    await tables.loadTable('nl');
+    expect(arrived.mock.calls).toEqual([['nl']]);
+    stop();
+    await tables.loadTable('pl');
+    expect(arrived).toHaveBeenCalledTimes(1);
+  });
 });

@@ -18,10 +18,30 @@ const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<Table>> = {
 const loaded = new Set<string>(['en']);
 const loading = new Map<string, Promise<boolean>>();
 let onLoaded: (code: string, table: Table) => void = () => undefined;
+const arrivalListeners = new Set<(code: string) => void>();
 
 /** Where an arrived table goes (the lookup); set once by the lookup's module. */
 export function whenTableLoaded(listener: (code: string, table: Table) => void): void {
   onLoaded = listener;
+}
+
+/**
+ * Tells `listener` the code of every table that arrives from now on, once the lookup has it: also of one that
+ * comes after its wait ran out. Returns the unsubscription.
+ */
+export function onTableArrived(listener: (code: string) => void): () => void {
+  arrivalListeners.add(listener);
+  return () => void arrivalListeners.delete(listener);
+}
+
+function announce(code: string): void {
+  for (const listener of [...arrivalListeners]) {
+    try {
+      listener(code);
+    } catch {
+      // One listener's fault must not hide the table from the others.
+    }
+  }
 }
 
 /** The table code of a locale ("nl-NL" gives "nl"); null for a language without a table. */
@@ -49,6 +69,7 @@ export function loadTable(locale: string, waitMs = TABLE_WAIT_MS): Promise<boole
       .then((table) => {
         loaded.add(code);
         onLoaded(code, table);
+        announce(code);
         return true;
       })
       .catch(() => false)

@@ -4,8 +4,13 @@ import { useLocalization } from './useLocalization';
 // Tables that arrive when the test says so.
 const mockReady = new Set(['en']);
 const mockPending = new Map<string, (ok: boolean) => void>();
+const mockArrivals = new Set<(code: string) => void>();
 jest.mock('./tables', () => ({
   whenTableLoaded: () => undefined,
+  onTableArrived: (listener: (code: string) => void) => {
+    mockArrivals.add(listener);
+    return () => mockArrivals.delete(listener);
+  },
   tableReady: (locale: string) => mockReady.has(locale.slice(0, 2)),
   loadTable: (locale: string) =>
     new Promise<boolean>((resolve) => {
@@ -20,12 +25,19 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB
 const arrive = async (code: string, ok: boolean) => {
   await act(async () => mockPending.get(code)?.(ok));
 };
+// A table that comes after its wait ran out (the wait already answered false).
+const arriveLate = (code: string) =>
+  act(() => {
+    mockReady.add(code);
+    for (const listener of [...mockArrivals]) listener(code);
+  });
 
 describe('useLocalization with tables fetched on demand', () => {
   beforeEach(() => {
     mockReady.clear();
     mockReady.add('en');
     mockPending.clear();
+    mockArrivals.clear();
   });
 
   it('switches only once the new table has arrived', async () => {
@@ -54,5 +66,30 @@ describe('useLocalization with tables fetched on demand', () => {
     await arrive('nl', true);
     await arrive('de', true);
     expect(result.current.locale).toBe('nl');
+  });
+
+  it.each<[string, (setLocale: (code: string) => void) => void, string]>([
+    ['still asked for takes effect', () => undefined, 'de'],
+    ['given up for another locale does not', (setLocale) => setLocale('en'), 'en'],
+    ['given up for a locale that is also late does not', (setLocale) => setLocale('pl'), 'en-GB'],
+  ])('a table that comes after its wait and is %s', async (_name, after, expected) => {
+    const failed = jest.fn();
+    const { result } = renderHook(() => useLocalization(failed));
+    act(() => result.current.setLocale('de'));
+    await arrive('de', false);
+    expect(failed).toHaveBeenCalledTimes(1);
+    act(() => after(result.current.setLocale));
+    arriveLate('de');
+    expect(result.current.locale).toBe(expected);
+    expect(mockArrivals.size).toBe(0);
+  });
+
+  it('stops waiting for a late table once unmounted', async () => {
+    const { result, unmount } = renderHook(() => useLocalization());
+    act(() => result.current.setLocale('ro'));
+    await arrive('ro', false);
+    expect(mockArrivals.size).toBe(1);
+    unmount();
+    expect(mockArrivals.size).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_LOCALE, deviceLocale, i18n, translate } from './i18n';
-import { loadTable, tableReady } from './tables';
+import { loadTable, onTableArrived, tableReady } from './tables';
 import type { TranslationKey } from './types';
 
 export type TranslateFn = (key: TranslationKey) => string;
@@ -22,8 +22,8 @@ const normaliseLocale = (locale: unknown): string =>
 
 /**
  * Holds the interface locale; the value keeps its identity until the locale changes. A locale whose table has
- * not arrived yet takes effect once it has; if it cannot be fetched, the texts stay as they are and
- * `onTableFailed` is told.
+ * not arrived yet takes effect once it has; if it cannot be fetched in time, the texts stay as they are and
+ * `onTableFailed` is told, and a table that still comes later takes effect unless another locale was set since.
  */
 export function useLocalization(onTableFailed?: () => void): LocalizationState {
   const [locale, setLocaleState] = useState(deviceLocale);
@@ -32,10 +32,18 @@ export function useLocalization(onTableFailed?: () => void): LocalizationState {
   const latest = useRef(0);
   const failed = useRef(onTableFailed);
   failed.current = onTableFailed;
+  // Waits for a table that missed its time limit.
+  const lateTable = useRef<(() => void) | undefined>(undefined);
+  const stopWaiting = () => {
+    lateTable.current?.();
+    lateTable.current = undefined;
+  };
+  useEffect(() => stopWaiting, []);
 
   const setLocale = useCallback((next: string) => {
     const code = normaliseLocale(next);
     const request = ++latest.current;
+    stopWaiting();
     const apply = () => {
       // Keep the shared instance in step for lookups made outside React.
       i18n.locale = code;
@@ -53,6 +61,11 @@ export function useLocalization(onTableFailed?: () => void): LocalizationState {
       } else {
         setFirstTable(true);
         failed.current?.();
+        lateTable.current = onTableArrived(() => {
+          if (request !== latest.current || !tableReady(code)) return;
+          stopWaiting();
+          apply();
+        });
       }
     });
   }, []);

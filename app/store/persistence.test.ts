@@ -774,6 +774,28 @@ describe('following another tab through storage events', () => {
     expect(written.wizard).toBe(false);
   });
 
+  it('keeps this tab’s values for fields an older build stored in another form, and writes them back at the next change', async () => {
+    const started = await start({
+      device: JSON.stringify({ state: { language: 'de', wizard: true, currentUserType: 'gatekeeper' }, version: 0 }),
+    });
+    started.AsyncStorage.__INTERNAL_MOCK_STORAGE__[STORE_KEY] = JSON.stringify({
+      state: { language: 'nl', wizard: 'yes', currentUserType: 2 },
+      version: 0,
+    });
+    storageEvent(STORE_KEY);
+    await flushWrites();
+    expect(started.store.mainStore.getState()).toMatchObject({
+      language: 'nl',
+      wizard: true,
+      currentUserType: 'gatekeeper',
+    });
+
+    started.store.mainStore.setState({ projectsListSortType: 'newest' });
+    await flushWrites();
+    const written = JSON.parse((await storedText(started)) ?? '').state;
+    expect(written).toMatchObject({ language: 'nl', wizard: true, currentUserType: 'gatekeeper' });
+  });
+
   it('ignores a key that is not the store’s and a token it cannot use', async () => {
     const started = await start({ token: JSON.stringify(token) });
     started.SecureStore.__items.set(TOKEN_KEY, '{"access_token":');

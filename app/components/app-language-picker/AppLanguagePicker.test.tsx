@@ -1,12 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { FlagDE, FlagEN, FlagNL, FlagPL, FlagRO, FlagTR } from '@/assets/images/flags';
+import { en } from '@/localization/translations/en';
 import { initialState, mainStore, onStoreHydrated, type Language } from '@/store';
 import { AppLanguagePicker, languageItems } from './index';
+
+// The German table is fetched here, and comes (or not) when a test says so; the others are here already.
+const mockGerman: { ready: boolean; answer?: (ok: boolean) => void } = { ready: false };
+jest.mock('@/localization/tables', () => {
+  const actual = jest.requireActual('@/localization/tables');
+  const german = (locale: string) => locale.startsWith('de');
+  return {
+    ...actual,
+    tableReady: (locale: string) => (german(locale) ? mockGerman.ready : actual.tableReady(locale)),
+    loadTable: (locale: string, waitMs?: number) =>
+      german(locale) && !mockGerman.ready
+        ? new Promise<boolean>((resolve) => {
+            mockGerman.answer = (ok) => {
+              mockGerman.ready = ok;
+              resolve(ok);
+            };
+          })
+        : actual.loadTable(locale, waitMs),
+  };
+});
 
 const LABELS = ['EN', 'NL', 'DE', 'PL', 'RO', 'TR'];
 
 const headerText = () => screen.getByTestId('dropdown-header-row');
+const choose = (label: string) => {
+  fireEvent.press(screen.getByTestId('dropdown-header'));
+  fireEvent.press(screen.getByRole('button', { name: label }));
+};
+const isBusy = () => screen.getByTestId('dropdown-header').props.accessibilityState?.busy;
 const highlighted = () =>
   screen
     .queryAllByText(/^[A-Z]{2}$/)
@@ -67,5 +93,32 @@ describe('AppLanguagePicker', () => {
     render(<AppLanguagePicker />);
     act(() => mainStore.setState({ language: 'en' }));
     expect(headerText()).toHaveTextContent('RO', { exact: false });
+  });
+
+  it('keeps the current language while a table is fetched and after it failed, says so, and tries again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mainStore.setState({ language: 'en' });
+    render(<AppLanguagePicker />);
+
+    choose('DE');
+    expect(isBusy()).toBe(true);
+    expect(headerText()).toHaveTextContent('EN', { exact: false });
+    expect(mainStore.getState().language).toBe('en');
+
+    await act(async () => mockGerman.answer?.(false));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe(en.languageLoadFailed);
+    expect(isBusy()).toBe(false);
+    expect(headerText()).toHaveTextContent('EN', { exact: false });
+    expect(highlighted()).toEqual(['EN']);
+    expect(mainStore.getState().language).toBe('en');
+
+    choose('DE');
+    await act(async () => mockGerman.answer?.(true));
+    expect(mainStore.getState().language).toBe('de');
+    expect(headerText()).toHaveTextContent('DE', { exact: false });
+    expect(highlighted()).toEqual(['DE']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 });

@@ -1,7 +1,10 @@
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { FlagDE, FlagEN, FlagNL, FlagPL, FlagRO, FlagTR, type FlagProps } from '@/assets/images/flags';
-import { mainStore, useStore, type Language } from '@/store';
+import { useTranslation } from '@/localization';
+import { chooseLanguage, useLanguageChoice } from '@/localization/languageChoice';
+import { useStore, type Language } from '@/store';
 import { DropdownList, type DropdownItem } from '../dropdown';
+import { GenericAlert } from '../generic-alert';
 
 const FLAG_SIZE = 25;
 
@@ -23,16 +26,30 @@ export const languageItems: readonly DropdownItem<Language>[] = languages.map(([
 
 const list = { items: languageItems };
 
-const onLanguageChange = (item: DropdownItem<Language>) => {
-  mainStore.setState({ language: item.value });
-};
-
-/** A dropdown of the interface languages that writes the chosen one to the store. */
+/**
+ * A dropdown of the interface languages that writes the chosen one to the store once its texts are here. While
+ * they are fetched it shows the current language with a spinner; when they do not come, it says so.
+ */
 export function AppLanguagePicker() {
   const language = useStore.useLanguage();
+  const { pending, settled } = useLanguageChoice();
+  const { t } = useTranslation();
+
+  const onLanguageChange = useCallback(
+    (item: DropdownItem<Language>) => {
+      void chooseLanguage(item.value).then((outcome) => {
+        if (outcome === 'failed') GenericAlert({ title: t('languageLoadFailed') });
+      });
+    },
+    [t],
+  );
+
   return (
     <DropdownList
+      // Drawn afresh when a wait starts or ends or a late table is taken: its header shows the stored language.
+      key={settled}
       list={list}
+      isLoading={pending !== null}
       placeholder={typeof language === 'string' && language ? language.toUpperCase() : 'Select language'}
       selectedValue={language}
       dropdownHeight={200}

@@ -405,6 +405,7 @@ export const ADDED_KEYS = [
   'continueSignInText',
   'continueSignInTitle',
   'errorLogsExportFailed',
+  'languageLoadFailed',
   'onsiteScanBadge',
   'pinSaveFailed',
   'projectNotFound',

@@ -7,6 +7,9 @@ export const de: PartialTranslationTable = {
   // A screen's chunk still missing after a retry (a newer version deployed)
   chunkReloadHint: 'Die App wurde vielleicht aktualisiert. Laden Sie die Seite neu, um die neue Version zu erhalten.',
   reloadPage: 'Seite neu laden',
+  // A language whose texts could not be fetched
+  languageLoadFailed:
+    'Die Sprache konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
 
   // Version gates
   versionLoadingTitle: 'App-Version wird geprüft...',

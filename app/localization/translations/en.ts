@@ -6,6 +6,8 @@ export const en = {
   // A screen's chunk still missing after a retry (a newer version deployed)
   chunkReloadHint: 'The app may have been updated. Reload the page to get the new version.',
   reloadPage: 'Reload the page',
+  // A language whose texts could not be fetched
+  languageLoadFailed: 'The language could not be loaded. Check your connection and try again.',
 
   // Version gates
   versionLoadingTitle: 'Checking the app version...',

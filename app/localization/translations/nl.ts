@@ -8,6 +8,8 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   // A screen's chunk still missing after a retry (a newer version deployed)
   chunkReloadHint: 'De app is misschien bijgewerkt. Laad de pagina opnieuw om de nieuwe versie te krijgen.',
   reloadPage: 'Pagina opnieuw laden',
+  // A language whose texts could not be fetched
+  languageLoadFailed: 'De taal kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
 
   // Version gates
   versionLoadingTitle: 'App-versie controleren...',

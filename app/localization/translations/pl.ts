@@ -7,6 +7,8 @@ export const pl: PartialTranslationTable = {
   // A screen's chunk still missing after a retry (a newer version deployed)
   chunkReloadHint: 'Aplikacja mogła zostać zaktualizowana. Odśwież stronę, aby pobrać nową wersję.',
   reloadPage: 'Odśwież stronę',
+  // A language whose texts could not be fetched
+  languageLoadFailed: 'Nie udało się wczytać języka. Sprawdź połączenie i spróbuj ponownie.',
 
   // Version gates
   versionLoadingTitle: 'Sprawdzanie wersji aplikacji...',

@@ -8,6 +8,8 @@ export const ro: PartialTranslationTable = {
   chunkReloadHint:
     'Este posibil ca aplicația să fi fost actualizată. Reîncărcați pagina pentru a obține versiunea nouă.',
   reloadPage: 'Reîncărcați pagina',
+  // A language whose texts could not be fetched
+  languageLoadFailed: 'Limba nu a putut fi încărcată. Verificați conexiunea și încercați din nou.',
 
   // Version gates
   versionLoadingTitle: 'Se verifică versiunea',

@@ -7,6 +7,8 @@ export const tr: PartialTranslationTable = {
   // A screen's chunk still missing after a retry (a newer version deployed)
   chunkReloadHint: 'Uygulama güncellenmiş olabilir. Yeni sürümü almak için sayfayı yeniden yükleyin.',
   reloadPage: 'Sayfayı yeniden yükle',
+  // A language whose texts could not be fetched
+  languageLoadFailed: 'Dil yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
 
   // Version gates
   versionLoadingTitle: 'Sürüm kontrol ediliyor',

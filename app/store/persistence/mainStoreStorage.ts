@@ -33,7 +33,16 @@ const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boo
 
 type DeviceStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 type DeviceFields = Omit<PersistedState, 'token'>;
-type DeviceRead = { ok: true; state: Partial<PersistedState>; text: string | null; damaged?: boolean } | { ok: false };
+type DeviceRead =
+  | {
+      ok: true;
+      state: Partial<PersistedState>;
+      text: string | null;
+      damaged?: boolean;
+      /** Fields the text holds in a form the app cannot use: neither kept nor removed. */
+      unreadable?: readonly string[];
+    }
+  | { ok: false };
 // The stored text was never read: what it holds is not known, so it is never overwritten unseen.
 const NEVER_READ = Symbol('never read');
 
@@ -132,7 +141,8 @@ export function createMainStoreStorage({
     } else if (checked.invalidFields.length > 0) {
       reportStorageProblem('Stored state has fields of the wrong kind', name, checked.invalidFields);
     }
-    return { ok: true, state: checked.state, text, damaged: checked.shape === 'wrong' };
+    const unreadable = checked.invalidFields.filter((field) => !(field in checked.state));
+    return { ok: true, state: checked.state, text, damaged: checked.shape === 'wrong', unreadable };
   }
 
   async function readToken(): Promise<StoredToken | undefined> {
@@ -239,7 +249,7 @@ export function createMainStoreStorage({
       text = read.text;
       // A damaged text says nothing of what another tab changed: keep this run's fields (and write them clean).
       if (read.text !== synced.text && !read.damaged) {
-        const merged = mergeStored(synced.fields, current, deviceFields(read.state), initialFields);
+        const merged = mergeStored(synced.fields, current, deviceFields(read.state), initialFields, read.unreadable);
         fields = merged.fields;
         if (Object.keys(merged.adopted).length > 0) {
           // The store's write for these values finds them already handled.

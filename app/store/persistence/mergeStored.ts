@@ -28,16 +28,25 @@ function mergedLog(stored: unknown, base: unknown, current: Log): Log {
  * values, so a field still holding its value was not changed here); `current`: the store's fields now; `stored`:
  * what storage holds now, which another tab (or an unread earlier text) may have written. A field changed here
  * keeps this run's value; any other field takes the stored one. A field the stored text lacks stands at its
- * `initial` value there: another tab removed it (or cleared storage), and that is a change too.
+ * `initial` value there: another tab removed it (or cleared storage), and that is a change too. A field named in
+ * `unreadable` is there but failed its check (an older build writes other kinds of value): what it holds is not
+ * known, so this run's value stays.
  */
-export function mergeStored(base: Fields, current: Fields, stored: Fields, initial: Fields): StoredMerge {
+export function mergeStored(
+  base: Fields,
+  current: Fields,
+  stored: Fields,
+  initial: Fields,
+  unreadable: readonly string[] = [],
+): StoredMerge {
   const fields: Fields = {};
   const adopted: Fields = {};
   const names = new Set([...Object.keys(current), ...Object.keys(stored), ...Object.keys(base)]);
   for (const name of names) {
     const storedValue = name in stored ? stored[name] : initial[name];
     const own = current[name] !== base[name];
-    const theirs = !sameJson(storedValue, base[name]);
+    const known = name in stored || !unreadable.includes(name);
+    const theirs = known && !sameJson(storedValue, base[name]);
     if (own && theirs && name === 'apiErrors') {
       const log = mergedLog(storedValue, base[name], current[name] as Log);
       fields[name] = log;
