@@ -1,6 +1,7 @@
 import { onStoredChange } from '@/store';
 import { endSession } from './endSession';
 import { queryClient } from './queryClient';
+import { markSessionOver } from './sessionRun';
 
 /**
  * Follows the session of another browser tab. Signed out there (its token left the shared storage): signed out
@@ -11,6 +12,10 @@ import { queryClient } from './queryClient';
 export function followOtherTabs(): () => void {
   return onStoredChange((changes, before) => {
     if ('token' in changes && changes.token === null && before.token !== null) endSession();
-    else if ('userTypes' in changes && changes.userTypes != null && before.userTypes !== null) queryClient.clear();
+    else if ('userTypes' in changes && changes.userTypes != null && before.userTypes !== null) {
+      // Work begun for the first account (a call on its way, a refresh) must not go on as the second.
+      markSessionOver();
+      queryClient.clear();
+    }
   });
 }

@@ -6,6 +6,8 @@ import { env } from './env';
 import { deviceFieldsWithin } from './deviceFields';
 import { buildApiErrorLogEntry } from './errorLog';
 import { endSession } from './endSession';
+import { isSessionEnded } from './refresher';
+import { currentSessionRun } from './sessionRun';
 import { currentSignInRun, runSignIn } from './signIn';
 import { mayCarryToken } from './tokenHosts';
 import { cachedWorkerUuid } from './workerUuid';
@@ -24,6 +26,8 @@ export type MarkedRequestConfig = InternalAxiosRequestConfig & {
   _retry?: boolean;
   /** The sign-in that was running when the request was sent (0: none). */
   _signInRun?: number;
+  /** The session the request was first sent in: a re-issue never carries a later session's token. */
+  _sessionRun?: number;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -37,6 +41,7 @@ const accessTokenOf = (token: unknown): string | undefined => {
 export function interceptorRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   try {
     (config as MarkedRequestConfig)._signInRun = currentSignInRun();
+    (config as MarkedRequestConfig)._sessionRun ??= currentSessionRun();
     const { token, currentUserType } = mainStore.getState();
     const headers = AxiosHeaders.from(config.headers);
     // A re-issued request still carries the header of its first attempt; send only the current one.
@@ -175,17 +180,26 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
       isRefreshable(body)
     ) {
       config._retry = true;
+      // Its session ended (signed out, here or in another tab): the call ends as signed out, and no
+      // token of a later session goes out with it.
+      const signedOut = () => new ApiError({ errorData: null, errorStatus: 401, errorUrl: url });
+      const reissueInSession = () => {
+        if (config._sessionRun !== undefined && config._sessionRun !== currentSessionRun()) throw signedOut();
+        return reissue(config);
+      };
       const sent = sentToken(config);
       const current = accessTokenOf(mainStore.getState().token);
       // Sent before a refresh that has ended since: the new token is already there.
-      if (sent && current && sent !== current) return reissue(config);
+      if (sent && current && sent !== current) return reissueInSession();
       const [, refreshFailure] = await sharedRefresh();
       if (refreshFailure !== undefined) {
-        // The refresh token itself was refused: the session is over, and retrying with it can never succeed.
+        if (isSessionEnded(refreshFailure)) throw signedOut();
+        // The refresh token itself was refused, and no other tab stored a newer one (the refresh read storage
+        // again first): the session is over, and retrying with it can never succeed.
         if (isRefusedGrant(refreshFailure)) await afterUnauthorized(config);
         throw refreshFailure;
       }
-      return reissue(config);
+      return reissueInSession();
     }
 
     if (isEmptyBody(body)) throw failure;

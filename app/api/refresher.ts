@@ -1,6 +1,11 @@
+import { tcatch } from '@/helpers/tcatch';
 import { mainStore, syncStoredToken, type TokenAnswer } from '@/store';
 import { env } from './env';
+import { withRefreshLock } from './refreshLock';
+import { currentSessionRun } from './sessionRun';
 import type { ApiClient } from './types';
+
+export { withRefreshLock } from './refreshLock';
 
 /** The refresh-token form of the identity provider, fields in the order it expects. */
 export function refreshForm(refreshToken: string): FormData {
@@ -18,39 +23,60 @@ export function isTokenAnswer(value: unknown): value is TokenAnswer {
   return typeof accessToken === 'string' && accessToken !== '';
 }
 
+/**
+ * The session a refresh was asked for has ended (signed out here or in another tab, or another account signed
+ * in): whatever the grant brought is dropped, and the call it served ends as signed out.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended during the token refresh');
+    this.name = 'SessionEndedError';
+  }
+}
+
+export const isSessionEnded = (value: unknown): value is SessionEndedError => value instanceof SessionEndedError;
+
 const storedRefreshToken = (): string => {
   const refreshToken = mainStore.getState().token?.refresh_token;
   return typeof refreshToken === 'string' ? refreshToken : '';
 };
 
-let spending: Promise<unknown> = Promise.resolve();
+/** What a grant spent: the refresh token, in the session that held it. */
+type Spent = { run: number; refreshToken: string };
 
 /**
- * Runs `spend` once every earlier user of the stored refresh token has settled. Refresh tokens
- * rotate, so two grants must never go out with the same one: the refresh below and the
- * inspection app's token request both run through here, and each reads the token inside.
- * A request made inside must not wait for a refresh itself (it would wait for its own turn).
+ * After a grant: `stands` when the store still holds the refresh token it spent, in the same session; `newer`
+ * when another tab of that session stored a successor meanwhile; `ended` otherwise.
  */
-export function withRefreshLock<T>(spend: () => Promise<T>): Promise<T> {
-  const run = spending.then(spend, spend);
-  spending = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  return run;
+function sessionAfter(spent: Spent): 'stands' | 'newer' | 'ended' {
+  if (currentSessionRun() !== spent.run || mainStore.getState().token === null) return 'ended';
+  return storedRefreshToken() === spent.refreshToken ? 'stands' : 'newer';
 }
 
+const readStoredToken = () => syncStoredToken().catch(() => undefined);
+
 /**
- * Posts the refresh-token grant through `client` (so its interceptors apply) and stores the new
- * token answer. Resolves with it, or with nothing when the answer was not a usable token; rejects
- * with the failure of the token call. Callers hold the refresh lock.
+ * Posts the refresh-token grant through `client` (so its interceptors apply) and stores the new token answer.
+ * Resolves with it, or with nothing when the answer was not a usable token or another tab stored a newer one
+ * meanwhile; rejects with the failure of the token call, or `SessionEndedError`. Callers hold the refresh lock.
  */
-function postTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
-  return client.post<unknown>(env.TOKEN_URL, refreshForm(storedRefreshToken())).then((answer) => {
-    if (!isTokenAnswer(answer)) return undefined;
-    mainStore.setState({ token: answer });
-    return answer;
-  });
+async function postTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
+  if (mainStore.getState().token === null) throw new SessionEndedError();
+  const spent: Spent = { run: currentSessionRun(), refreshToken: storedRefreshToken() };
+  const [answer, failure] = await tcatch(client.post<unknown>(env.TOKEN_URL, refreshForm(spent.refreshToken)));
+  // The answer took a while: another tab may have signed out, signed in or refreshed since. Its write may not
+  // have reached this tab's store yet, so storage is read again before anything is decided.
+  await readStoredToken();
+  const session = sessionAfter(spent);
+  if (session === 'ended') throw new SessionEndedError();
+  // Refused, or answered, for a token another tab has replaced already: its successor is the one to use.
+  if (session === 'newer') return undefined;
+  if (failure !== undefined) throw failure;
+  if (!isTokenAnswer(answer)) return undefined;
+  mainStore.setState({ token: answer });
+  // Written before the lock is let go, so the next tab to take it reads this token.
+  await readStoredToken();
+  return answer;
 }
 
 /**
@@ -59,7 +85,7 @@ function postTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer 
  */
 export function withStoredRefreshToken<T>(spend: () => Promise<T>): Promise<T> {
   return withRefreshLock(async () => {
-    await syncStoredToken().catch(() => undefined);
+    await readStoredToken();
     return spend();
   });
 }
@@ -72,10 +98,14 @@ export function requestTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<To
 /**
  * The refresh a refreshable 403 asks for. It waits for any other grant on the refresh token; when that
  * one (here or in another tab) already stored a new access token, none is needed and it resolves with nothing.
+ * A session that ended while it waited is not refreshed: it rejects with `SessionEndedError`.
  */
 export function requestTokenRefreshOnce(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
   const before = mainStore.getState().token?.access_token;
-  return withStoredRefreshToken(() =>
-    mainStore.getState().token?.access_token === before ? postTokenRefresh(client) : Promise.resolve(undefined),
-  );
+  const run = currentSessionRun();
+  return withStoredRefreshToken(async () => {
+    const token = mainStore.getState().token;
+    if (currentSessionRun() !== run || token === null) throw new SessionEndedError();
+    return token.access_token === before ? postTokenRefresh(client) : undefined;
+  });
 }
