@@ -42,7 +42,10 @@ const storedRefreshToken = (): string => {
 };
 
 /** What a grant spent: the refresh token, in the session that held it. */
-type Spent = { run: number; refreshToken: string };
+export type Spent = { run: number; refreshToken: string };
+
+/** Notes what a grant on the stored refresh token is about to spend. */
+export const spentNow = (): Spent => ({ run: currentSessionRun(), refreshToken: storedRefreshToken() });
 
 /**
  * After a grant: `stands` when the store still holds the refresh token it spent, in the same session; `newer`
@@ -56,18 +59,25 @@ function sessionAfter(spent: Spent): 'stands' | 'newer' | 'ended' {
 const readStoredToken = () => syncStoredToken().catch(() => undefined);
 
 /**
+ * Where the session that a grant spent its refresh token in stands once the answer is here. The answer may
+ * have taken a while: another tab may have signed out, signed in or refreshed since, and its write may not
+ * have reached this tab's store yet, so storage is read again first.
+ */
+export async function sessionAfterGrant(spent: Spent): Promise<'stands' | 'newer' | 'ended'> {
+  await readStoredToken();
+  return sessionAfter(spent);
+}
+
+/**
  * Posts the refresh-token grant through `client` (so its interceptors apply) and stores the new token answer.
  * Resolves with it, or with nothing when the answer was not a usable token or another tab stored a newer one
  * meanwhile; rejects with the failure of the token call, or `SessionEndedError`. Callers hold the refresh lock.
  */
 async function postTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenAnswer | undefined> {
   if (mainStore.getState().token === null) throw new SessionEndedError();
-  const spent: Spent = { run: currentSessionRun(), refreshToken: storedRefreshToken() };
+  const spent = spentNow();
   const [answer, failure] = await tcatch(client.post<unknown>(env.TOKEN_URL, refreshForm(spent.refreshToken)));
-  // The answer took a while: another tab may have signed out, signed in or refreshed since. Its write may not
-  // have reached this tab's store yet, so storage is read again before anything is decided.
-  await readStoredToken();
-  const session = sessionAfter(spent);
+  const session = await sessionAfterGrant(spent);
   if (session === 'ended') throw new SessionEndedError();
   // Refused, or answered, for a token another tab has replaced already: its successor is the one to use.
   if (session === 'newer') return undefined;

@@ -1,7 +1,7 @@
 import { ApiError } from '@/api/apiError';
 import { api } from '@/api/client';
 import { env } from '@/api/env';
-import { isTokenAnswer, refreshForm, withStoredRefreshToken } from '@/api/refresher';
+import { isTokenAnswer, refreshForm, sessionAfterGrant, spentNow, withStoredRefreshToken } from '@/api/refresher';
 import { mainStore, type TokenAnswer } from '@/store';
 import { decodeBase64Utf8 } from './base64';
 import type { EncTokenParts } from './gardivoLinks';
@@ -39,15 +39,19 @@ export function getEncToken(): Promise<EncToken | undefined> {
     if (token === null) return undefined;
     // Never refreshed on a 403: this request is itself the refresh, already holding the lock.
     // A restored token may lack its refresh token: the provider then refuses the grant itself.
-    const refreshToken = typeof token.refresh_token === 'string' ? token.refresh_token : '';
-    const answer = await api.post<unknown>(env.TOKEN_URL_ENC, refreshForm(refreshToken), {
+    const spent = spentNow();
+    const answer = await api.post<unknown>(env.TOKEN_URL_ENC, refreshForm(spent.refreshToken), {
       _retry: true,
     } as object);
+    // Signed out (here or in another tab) while the grant was out: nothing it brought may sign anyone in again.
+    const session = await sessionAfterGrant(spent);
+    if (session === 'ended') return undefined;
     if (answer === undefined || answer === null || answer === '') return undefined;
     const record = isRecord(answer) ? answer : {};
-    // The old refresh token is spent: keep the new answer whatever Gardivo's parts look like.
+    // The old refresh token is spent: keep the new answer whatever Gardivo's parts look like, unless another
+    // tab of this session has stored a newer token meanwhile.
     const newToken = decodeEncJwt(record.jwt);
-    if (newToken) mainStore.setState({ token: newToken });
+    if (newToken && session === 'stands') mainStore.setState({ token: newToken });
     if (!isEncToken(record)) {
       throw new ApiError({ errorData: 'Unexpected token answer', errorStatus: 0, errorUrl: env.TOKEN_URL_ENC });
     }

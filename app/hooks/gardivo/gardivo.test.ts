@@ -121,6 +121,18 @@ describe('getEncToken', () => {
     expect(mainStore.getState().token).toEqual(oldToken);
   });
 
+  it('stores nothing when the session was signed out while the grant was out', async () => {
+    mainStore.setState({ token: oldToken });
+    let answer: (value: unknown) => void = () => undefined;
+    jest.spyOn(api, 'post').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const enc = getEncToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    mainStore.setState({ token: null });
+    answer({ jwt: b64(newToken), ...parts });
+    await expect(enc).resolves.toBeUndefined();
+    expect(mainStore.getState().token).toBeNull();
+  });
+
   it('waits for a running refresh and then spends the refresh token that one left', async () => {
     mainStore.setState({ token: oldToken });
     const sent: string[] = [];
