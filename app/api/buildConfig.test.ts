@@ -5,7 +5,10 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import appConfig from '../../app.config';
 
-const build = () => appConfig({ config: {} } as ConfigContext);
+// The config as Expo's tools see it: with the mods that config plugins add.
+type Mod = (arg: object) => Promise<unknown>;
+const build = () =>
+  appConfig({ config: {} } as ConfigContext) as ExpoConfig & { mods?: Record<string, Record<string, Mod>> };
 /** The message a refused build gives, or '' when the build goes through. */
 const refusal = (): string => {
   try {
@@ -221,8 +224,9 @@ describe('the public app config', () => {
             'defaults.url=https://sentry.io/\ndefaults.org=vorlant\ndefaults.project=vorlant\n' +
               '# Using SENTRY_AUTH_TOKEN environment variable',
           );
-          const mod = build().mods?.[platform]?.dangerous as unknown as (arg: object) => Promise<unknown>;
-          await mod({ modRequest: { platformProjectRoot: dir, platform, projectRoot: dir }, modResults: {} });
+          const mod = build().mods?.[platform]?.dangerous;
+          expect(mod).toBeDefined();
+          await mod!({ modRequest: { platformProjectRoot: dir, platform, projectRoot: dir }, modResults: {} });
           expect(readFileSync(file, 'utf8')).toBe(
             'defaults.url=https://sentry.io/\ndefaults.org=vorlant\ndefaults.project=vorlant\n' +
               'auth.token=sntrys_upload-only-4f1c9e\n',
