@@ -155,6 +155,11 @@ function checkAndroid(label, dir, exp, { mapsKey, uploadToken, buildNumber }) {
   checkUpload(where, gradle.includes('sentry.gradle'), join(dir, 'android/sentry.properties'), uploadToken);
 
   const res = join(dir, 'android/app/src/main/res');
+  // Without it a phone in dark mode draws dark native alerts and pickers over the light app.
+  const strings = readFileSync(join(res, 'values/strings.xml'), 'utf8');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
+    fault(where, 'the light look is not set (expo-system-ui)');
+  }
   const colors = readFileSync(join(res, 'values/colors.xml'), 'utf8');
   const background = exp.android?.adaptiveIcon?.backgroundColor;
   if (!new RegExp(`name="iconBackground">${background}<`, 'i').test(colors)) {
@@ -198,6 +203,9 @@ function checkIos(label, dir, exp, { mapsKey, uploadToken, buildNumber }) {
       fault(where, `${key} has a stock text`);
     }
   }
+
+  if (info.UIUserInterfaceStyle !== 'Light')
+    fault(where, `UIUserInterfaceStyle is ${info.UIUserInterfaceStyle}, not Light`);
 
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
   if (!schemes.includes(SCHEME)) fault(where, `no URL type for ${SCHEME}:// (found ${schemes.join(', ') || 'none'})`);
