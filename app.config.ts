@@ -1,4 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Build settings. Every default points at the local stand-in servers (see
 // README), so a fresh checkout builds and runs without any secret.
@@ -9,61 +12,226 @@ const setting = (name: string, fallback: string): string => {
 
 const version = '1.0.0';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Vorlant',
-  slug: 'vorlant',
-  scheme: 'vorlant',
-  version,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  platforms: ['ios', 'android', 'web'],
-  ios: {
-    bundleIdentifier: 'nl.vorlant.app',
-    supportsTablet: true,
-    config: { googleMapsApiKey: setting('VORLANT_MAPS_KEY', '') },
-  },
-  android: {
-    package: 'nl.vorlant.app',
-    config: { googleMaps: { apiKey: setting('VORLANT_MAPS_KEY', '') } },
-  },
-  web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/favicon.png' },
-  plugins: [
-    'expo-font',
-    'expo-localization',
-    'expo-secure-store',
-    'expo-sharing',
-    'expo-splash-screen',
-    'expo-status-bar',
-    'expo-web-browser',
-    'expo-asset',
-    [
-      'expo-camera',
-      { cameraPermission: 'Vorlant uses the camera to scan QR codes at the site gate and at toolbox meetings.' },
+// The app's own colours: the logo's tile green behind the icon and the splash screen.
+const brandGreen = '#334C38';
+
+const cameraPurpose =
+  "Vorlant uses the camera to scan QR codes: a site's gate code to sign you in or out, a toolbox meeting's " +
+  "code to record your attendance, and a worker's badge code at the gate or in a meeting.";
+const locationPurpose =
+  'Vorlant uses your location only while you use the app, to sort your projects by distance, nearest first.';
+
+// What the app uses on Android: the camera (QR codes), location while in use (projects by distance), the
+// network and its state (server calls, the offline notice) and vibration (a scan's feedback).
+export const androidPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.VIBRATE',
+];
+// Asked for by the template or by libraries, never used: removed from the merged manifest too.
+export const androidBlockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+];
+
+// The stand-ins' hosts (loopback, plain HTTP).
+const hostDefaults = {
+  VORLANT_API_HOST: 'http://127.0.0.1:4101',
+  VORLANT_ID_HOST: 'http://127.0.0.1:4102',
+  VORLANT_BOOKLETS_HOST: 'http://127.0.0.1:4103',
+  VORLANT_IMG_HOST: 'http://127.0.0.1:4104',
+  VORLANT_ACCEPTANCE_API_HOST: 'http://127.0.0.1:4101',
+  VORLANT_WEBSITE_HOST: 'http://127.0.0.1:4101/site',
+  VORLANT_HELP_HOST: 'http://127.0.0.1:4101/help',
+} as const;
+// Defaults that only stand in for a real value; a store build must be given its own.
+const placeholders = {
+  VORLANT_APP_APP_STORE_ID: 'id0000000000',
+  VORLANT_GARDIVO_APP_STORE_ID: 'id0000000001',
+  VORLANT_GARDIVO_PLAY_STORE_ID: 'nl.gardivo.app&hl=nl&gl=NL',
+  VORLANT_CLIENT_ID: 'vorlant-local-client',
+  VORLANT_CLIENT_SECRET: 'vorlant-local-secret',
+} as const;
+const host = (name: keyof typeof hostDefaults) => setting(name, hostDefaults[name]);
+const placeholder = (name: keyof typeof placeholders) => setting(name, placeholders[name]);
+
+const isLoopback = (hostname: string) =>
+  hostname === 'localhost' ||
+  hostname.endsWith('.localhost') ||
+  /^127\./.test(hostname) ||
+  hostname === '0.0.0.0' ||
+  hostname === '[::1]' ||
+  hostname === '[::]';
+
+/** Why a host setting cannot serve a store build, or null when it can. */
+function hostFault(value: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'not a URL';
+  }
+  const faults = [];
+  if (url.protocol !== 'https:') faults.push(url.protocol === 'http:' ? 'plain HTTP' : `scheme ${url.protocol}`);
+  if (isLoopback(url.hostname)) faults.push('loopback host');
+  return faults.length ? faults.join(', ') : null;
+}
+
+const BUILD_NUMBER_MAX = 2100000000; // Google Play's highest versionCode
+
+function readBuildNumber(): number {
+  const text = setting('VORLANT_BUILD_NUMBER', '1');
+  const n = Number(text);
+  if (!/^\d+$/.test(text) || n < 1 || n > BUILD_NUMBER_MAX) {
+    throw new Error(`VORLANT_BUILD_NUMBER must be a whole number from 1 to ${BUILD_NUMBER_MAX}, not "${text}".`);
+  }
+  return n;
+}
+
+/** A store build refuses the stand-ins' defaults: such a build would reach no server and no store page. */
+function checkReleaseSettings(): void {
+  const missing: string[] = [];
+  for (const name of Object.keys(hostDefaults) as (keyof typeof hostDefaults)[]) {
+    const fault = hostFault(host(name));
+    if (fault) missing.push(`${name} (${host(name)}: ${fault})`);
+  }
+  for (const name of Object.keys(placeholders) as (keyof typeof placeholders)[]) {
+    if (placeholder(name) === placeholders[name]) missing.push(`${name} (placeholder)`);
+  }
+  if (setting('VORLANT_BUILD_NUMBER', '') === '')
+    missing.push('VORLANT_BUILD_NUMBER (each store upload needs a new one)');
+  if (missing.length) {
+    throw new Error(
+      `A production build needs its own build settings. Set these (see the README's build settings):\n` +
+        missing.map((line) => `  - ${line}`).join('\n'),
+    );
+  }
+}
+
+// The source-map upload reads its token from the generated native projects' sentry.properties, which
+// live only on the build machine; the token never enters the app's config or its bundles.
+const withSentryUploadToken =
+  (token: string): ConfigPlugin =>
+  (config) => {
+    for (const platform of ['android', 'ios'] as const) {
+      config = withDangerousMod(config, [
+        platform,
+        (mod) => {
+          const file = join(mod.modRequest.platformProjectRoot, 'sentry.properties');
+          if (existsSync(file)) {
+            const lines = readFileSync(file, 'utf8')
+              .split('\n')
+              .filter((line) => line !== '' && !line.startsWith('auth.token=') && !line.includes('SENTRY_AUTH_TOKEN'));
+            writeFileSync(file, [...lines, `auth.token=${token}`, ''].join('\n'));
+          }
+          return mod;
+        },
+      ]);
+    }
+    return config;
+  };
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  if (process.env.EAS_BUILD_PROFILE === 'production') checkReleaseSettings();
+  const buildNumber = readBuildNumber();
+  const mapsKey = setting('VORLANT_MAPS_KEY', '');
+  const sentryDsn = setting('VORLANT_SENTRY_DSN', '');
+  const sentryToken = setting('VORLANT_SENTRY_TOKEN', '');
+  // Source maps go up only when crash reports can come in to use them; otherwise the build stays offline.
+  const uploadSourceMaps = sentryToken !== '' && sentryDsn !== '';
+
+  const appConfig: ExpoConfig = {
+    ...config,
+    name: 'Vorlant',
+    slug: 'vorlant',
+    scheme: 'vorlant',
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    icon: './app/assets/images/app/icon.png',
+    ios: {
+      bundleIdentifier: 'nl.vorlant.app',
+      buildNumber: String(buildNumber),
+      supportsTablet: true,
+      // Apple's maps need no key; the key is only for Google's.
+      ...(mapsKey ? { config: { googleMapsApiKey: mapsKey } } : {}),
+    },
+    android: {
+      package: 'nl.vorlant.app',
+      versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './app/assets/images/app/adaptive-icon.png',
+        monochromeImage: './app/assets/images/app/adaptive-icon-monochrome.png',
+        backgroundColor: brandGreen,
+      },
+      permissions: androidPermissions,
+      blockedPermissions: androidBlockedPermissions,
+      // Without a key the manifest carries no maps entry, and the map views draw no map.
+      ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/favicon.png' },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      // The app keeps its session and PIN in the key store without biometrics.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-sharing',
+      [
+        'expo-splash-screen',
+        { image: './app/assets/images/app/splash-icon.png', imageWidth: 200, backgroundColor: brandGreen },
+      ],
+      'expo-status-bar',
+      'expo-system-ui',
+      'expo-web-browser',
+      'expo-asset',
+      ['expo-camera', { cameraPermission: cameraPurpose, microphonePermission: false, recordAudioAndroid: false }],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: locationPurpose,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      ...(uploadSourceMaps
+        ? [['@sentry/react-native/expo', { organization: 'vorlant', project: 'vorlant' }] as [string, object]]
+        : []),
     ],
-    ['expo-location', { locationWhenInUsePermission: 'Vorlant uses your location to sort projects by distance.' }],
-  ],
-  // Everything in `extra` ships inside every bundle: no secret of the build goes here. The error-tracking token
-  // (VORLANT_SENTRY_TOKEN) is for the source-map upload step alone.
-  extra: {
-    apiHost: setting('VORLANT_API_HOST', 'http://127.0.0.1:4101'),
-    idProviderHost: setting('VORLANT_ID_HOST', 'http://127.0.0.1:4102'),
-    bookletsHost: setting('VORLANT_BOOKLETS_HOST', 'http://127.0.0.1:4103'),
-    imagePortalHost: setting('VORLANT_IMG_HOST', 'http://127.0.0.1:4104'),
-    acceptanceApiHost: setting('VORLANT_ACCEPTANCE_API_HOST', 'http://127.0.0.1:4101'),
-    websiteHost: setting('VORLANT_WEBSITE_HOST', 'http://127.0.0.1:4101/site'),
-    helpCentreHost: setting('VORLANT_HELP_HOST', 'http://127.0.0.1:4101/help'),
-    playStoreUrl: setting('VORLANT_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id='),
-    appStoreUrl: setting('VORLANT_APP_STORE_URL', 'itms-apps://apps.apple.com/app/'),
-    appPlayStoreId: setting('VORLANT_APP_PLAY_STORE_ID', 'nl.vorlant.app'),
-    appAppStoreId: setting('VORLANT_APP_APP_STORE_ID', 'id0000000000'),
-    gardivoPlayStoreId: setting('VORLANT_GARDIVO_PLAY_STORE_ID', 'nl.gardivo.app&hl=nl&gl=NL'),
-    gardivoAppStoreId: setting('VORLANT_GARDIVO_APP_STORE_ID', 'id0000000001'),
-    clientId: setting('VORLANT_CLIENT_ID', 'vorlant-local-client'),
-    clientSecret: setting('VORLANT_CLIENT_SECRET', 'vorlant-local-secret'),
-    sentryDsn: setting('VORLANT_SENTRY_DSN', ''),
-    mapsKey: setting('VORLANT_MAPS_KEY', ''),
-    requestTimeoutMs: setting('VORLANT_REQUEST_TIMEOUT_MS', ''),
-    versionCheckTimeoutMs: setting('VORLANT_VERSION_CHECK_TIMEOUT_MS', ''),
-  },
-});
+    // Everything in `extra` ships inside every bundle: no secret of the build goes here. The error-tracking token
+    // (VORLANT_SENTRY_TOKEN) is for the source-map upload step alone.
+    extra: {
+      apiHost: host('VORLANT_API_HOST'),
+      idProviderHost: host('VORLANT_ID_HOST'),
+      bookletsHost: host('VORLANT_BOOKLETS_HOST'),
+      imagePortalHost: host('VORLANT_IMG_HOST'),
+      acceptanceApiHost: host('VORLANT_ACCEPTANCE_API_HOST'),
+      websiteHost: host('VORLANT_WEBSITE_HOST'),
+      helpCentreHost: host('VORLANT_HELP_HOST'),
+      playStoreUrl: setting('VORLANT_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id='),
+      appStoreUrl: setting('VORLANT_APP_STORE_URL', 'itms-apps://apps.apple.com/app/'),
+      appPlayStoreId: setting('VORLANT_APP_PLAY_STORE_ID', 'nl.vorlant.app'),
+      appAppStoreId: placeholder('VORLANT_APP_APP_STORE_ID'),
+      gardivoPlayStoreId: placeholder('VORLANT_GARDIVO_PLAY_STORE_ID'),
+      gardivoAppStoreId: placeholder('VORLANT_GARDIVO_APP_STORE_ID'),
+      clientId: placeholder('VORLANT_CLIENT_ID'),
+      clientSecret: placeholder('VORLANT_CLIENT_SECRET'),
+      sentryDsn,
+      mapsKey,
+      // Whether the native map views have a maps key to draw with.
+      mapsKeySet: mapsKey !== '',
+      requestTimeoutMs: setting('VORLANT_REQUEST_TIMEOUT_MS', ''),
+      versionCheckTimeoutMs: setting('VORLANT_VERSION_CHECK_TIMEOUT_MS', ''),
+    },
+  };
+  // Mods set here run after every plugin's, so the token lands in the file the upload plugin has written.
+  return uploadSourceMaps ? withSentryUploadToken(sentryToken)(appConfig) : appConfig;
+};

@@ -1,8 +1,11 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+// Expo's config with Sentry's additions: each bundle and its source map carry the same debug id, so that the
+// maps a release build uploads (see app.config.ts) turn its crash reports' bytecode offsets back into source
+// lines. Nothing here goes to the network.
+const config = getSentryExpoConfig(__dirname);
 // Keep Metro's cache inside the project, not in the shared temp folder.
 config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.cache', 'metro') })];
 // The ZXing reader used by the web camera ships as a wasm asset.
