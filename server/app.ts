@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { ConfigContext } from 'expo/config';
 import appConfig from '../app.config';
 import { HOST_NAMES, type Context, type HostName, type Origins } from './context';
-import { guarded, parsedBodies, sendJson, type Handler, type Req, type Res } from './http';
+import { guarded, parsedBodies, sendJson, sendText, type Handler, type Req, type Res } from './http';
 import { apiHost } from './hosts/api';
 import { bookletsHost } from './hosts/booklets';
 import { CONTROL_PREFIX, controlRoutes } from './hosts/control';
@@ -12,6 +12,7 @@ import { imagesHost } from './hosts/images';
 import { webHost } from './hosts/web';
 import { State } from './state';
 import { TokenStore } from './tokens';
+import { trickleAnswer } from './trickle';
 
 export type StandInOptions = {
   /** Web app on this port, then API, identity provider, booklets and images on the next four; 0 picks free ports. */
@@ -101,8 +102,10 @@ export async function createStandIns(options: StandInOptions = {}): Promise<Stan
       const fault = state.faults.length ? state.takeFault(name, req.method ?? 'GET', url.pathname) : undefined;
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault?.drop) return void req.socket.destroy();
+      if (fault?.trickle) trickleAnswer(res, fault.trickle);
       if (fault && fault.status === 0) return handlers[name](req, res, url);
       if (fault) {
+        if (fault.text !== undefined) return sendText(res, fault.status, fault.text, 'application/json');
         if (fault.body === undefined || fault.body === null) return void res.writeHead(fault.status).end();
         return sendJson(res, fault.status, fault.body);
       }

@@ -445,6 +445,31 @@ describe('stand-in servers', () => {
       expect(slow.status).toBe(200);
       expect(Array.isArray(slow.json()['hydra:member'])).toBe(true);
     });
+
+    it('answers with an exact text, or trickles the real answer in pieces', async () => {
+      await call(`${s.origins.api}/__control/fault`, {
+        method: 'POST',
+        ...json({ host: 'booklets', path: '/booklets/991', status: 200, text: 'null' }),
+      });
+      const nothing = await call(`${s.origins.booklets}/booklets/991`);
+      expect([nothing.status, nothing.text, nothing.headers['content-type']]).toEqual([
+        200,
+        'null',
+        'application/json',
+      ]);
+
+      const whole = await call(`${s.origins.booklets}/booklets/991`);
+      await call(`${s.origins.api}/__control/fault`, {
+        method: 'POST',
+        ...json({ host: 'booklets', path: '/booklets/991', trickle: { bytes: 100_000, everyMs: 150 } }),
+      });
+      const started = Date.now();
+      const slow = await call(`${s.origins.booklets}/booklets/991`);
+      // About 300 KB: three or four pieces, 150 ms apart.
+      expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+      expect(slow.status).toBe(200);
+      expect(slow.text).toBe(whole.text);
+    });
   });
 
   describe('API answers', () => {

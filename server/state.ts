@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Section } from './content';
 import { largeBooklets } from './largeBooklets';
+import type { Trickle } from './trickle';
 
 // In-memory data of the stand-in servers, seeded from the JSON fixtures. Times in the fixtures are relative
 // ("daysAgo" and a local "HH:MM"), so a fresh start always has meetings of today and attendance of this morning.
@@ -134,6 +135,10 @@ export type Fault = {
   drop?: boolean;
   /** Held this long before the answer (or the drop); with no status or drop given, the real answer follows. */
   delayMs?: number;
+  /** The body as this very text, sent as JSON (`null`, a cut-off text, ...). */
+  text?: string;
+  /** The answer (the real one unless a status is given) sent in pieces over time. */
+  trickle?: Trickle;
   times: number;
 };
 

@@ -1,13 +1,21 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import type { TokenAnswer } from '@/store';
+import { checkAnswerShape } from './answerShapes';
 import { createInterceptorResponseError, interceptorRequest, interceptorResponse } from './interceptors';
 import { requestTokenRefresh, requestTokenRefreshOnce } from './refresher';
+import { limitedAdapter } from './transferLimits';
 import type { ApiClient } from './types';
-import { waitLimits } from './waitLimits';
+import { TRANSFER_CEILING_MS, waitLimits } from './waitLimits';
 
-// No base URL and no default headers: callers pass full URLs from `env`. A call that gets no answer
-// within the limit is aborted and fails like one without a connection.
-const instance = axios.create({ timeout: waitLimits.request });
+// No base URL and no default headers: callers pass full URLs from `env`. A call that gets no answer within its
+// limit is aborted and fails like one without a connection: a read after that long without a byte arriving (or
+// after the ceiling in all), any other call after that long in all.
+const instance = axios.create();
+instance.defaults.adapter = limitedAdapter(axios.getAdapter(axios.defaults.adapter), () => ({
+  silenceMs: waitLimits.request,
+  ceilingMs: waitLimits.transfer ?? TRANSFER_CEILING_MS,
+  callMs: waitLimits.request,
+}));
 
 /** The shared HTTP client. Calls resolve with the reply body and reject with an `ApiError`. */
 export const api = instance as unknown as ApiClient;
@@ -34,4 +42,6 @@ export const interceptorResponseError = createInterceptorResponseError({
 instance.interceptors.request.use(interceptorRequest, (failure: unknown) => Promise.reject(failure), {
   synchronous: true,
 });
+// First in line: a read answered with the wrong shape goes on as a failure, to the error handling below.
+instance.interceptors.response.use(checkAnswerShape);
 instance.interceptors.response.use(interceptorResponse as never, interceptorResponseError);

@@ -23,7 +23,7 @@ export type {
 export type { ApiClient, ApiFailure, ApiMethod } from './types';
 export { env } from './env';
 export { withTimeout } from './withTimeout';
-export { REQUEST_TIMEOUT_MS, VERSION_CHECK_TIMEOUT_MS, waitLimits } from './waitLimits';
+export { REQUEST_TIMEOUT_MS, TRANSFER_CEILING_MS, VERSION_CHECK_TIMEOUT_MS, waitLimits } from './waitLimits';
 export type { Env } from './env';
 export {
   useAuth,

@@ -109,7 +109,10 @@ export function isRefusedGrant(failure: unknown): boolean {
   return failure.errorStatus === 400 && isRecord(failure.errorData) && failure.errorData.error === 'invalid_grant';
 }
 
-const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
+// An error answer without a body is not kept. A success that fails (cut off, or not the shape its read needs) is
+// a broken answer, kept with whatever it held, nothing included.
+const isEmptyBody = (body: unknown, status: number): boolean =>
+  !String(status).startsWith('2') && (body === undefined || body === null || body === '');
 
 const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
   const headers = config.headers as unknown as { get?: (name: string) => unknown } | undefined;
@@ -202,7 +205,7 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
       return reissueInSession();
     }
 
-    if (isEmptyBody(body)) throw failure;
+    if (isEmptyBody(body, status)) throw failure;
 
     // An error soon after start may come before the device module has arrived.
     const device = await deviceFieldsWithin(DEVICE_FIELDS_WAIT_MS);

@@ -1,10 +1,15 @@
 import { buildSettings } from './settings';
 
 /**
- * How long a call may go unanswered before it counts as no answer. A slow mobile connection on a
- * site (a few tens of kbit/s) still brings a project list or a booklet within this.
+ * How long a call may go unanswered before it counts as no answer: for a read, this long without a byte
+ * arriving; for a post, the whole call.
  */
 export const REQUEST_TIMEOUT_MS = 25_000;
+/**
+ * How long a read may take in all while its bytes keep arriving. A booklet of several hundred KB over a site's
+ * slow link (tens of kbit/s) takes minutes.
+ */
+export const TRANSFER_CEILING_MS = 5 * 60_000;
 /** The version file is small and holds up the first screen: the app opens as up to date after this. */
 export const VERSION_CHECK_TIMEOUT_MS = 10_000;
 
@@ -20,7 +25,15 @@ export function waitLimit(setting: string, fallback: number): number {
   return ms >= SHORTEST_MS && ms <= LONGEST_MS ? ms : fallback;
 }
 
-export const waitLimits = {
+export type WaitLimits = {
+  request: number;
+  versionCheck: number;
+  /** The ceiling of a read's whole transfer; `TRANSFER_CEILING_MS` when absent. */
+  transfer?: number;
+};
+
+export const waitLimits: WaitLimits = {
   request: waitLimit(buildSettings.requestTimeoutMs, REQUEST_TIMEOUT_MS),
   versionCheck: waitLimit(buildSettings.versionCheckTimeoutMs, VERSION_CHECK_TIMEOUT_MS),
+  transfer: TRANSFER_CEILING_MS,
 };

@@ -66,6 +66,10 @@ export class Control {
     drop?: boolean;
     /** Held back this long; alone (no status, body or drop) the real answer follows. */
     delayMs?: number;
+    /** The body as this very text, sent as JSON. */
+    text?: string;
+    /** The answer sent in pieces of `bytes`, one every `everyMs` ms. */
+    trickle?: { bytes: number; everyMs: number };
     times?: number;
   }) {
     return this.call('POST', 'fault', fault);

@@ -2,6 +2,7 @@ import type { Context, HostName } from '../context';
 import { HOST_NAMES } from '../context';
 import { apiError, positiveInt, readBody, sendJson, type Req, type Res } from '../http';
 import type { VersionFault } from '../state';
+import type { Trickle } from '../trickle';
 import { meetingRecord } from '../records';
 import { bookletCrc } from './booklets';
 import { siteCodeLink } from './api';
@@ -14,6 +15,15 @@ export const CONTROL_PREFIX = '/__control/';
 const VERSION_MODES = ['unreachable', 'error', 'non-json', 'empty', 'slow', 'off'] as const;
 
 const ok = (res: Res, body: unknown = { ok: true }) => sendJson(res, 200, body, 'application/json');
+
+/** {bytes, everyMs}, both whole numbers above 0; anything else is no trickle. */
+function trickleOf(value: unknown): Trickle | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { bytes, everyMs } = value as Record<string, unknown>;
+  const b = positiveInt(bytes);
+  const ms = positiveInt(everyMs);
+  return b !== null && ms !== null ? { bytes: b, everyMs: ms } : null;
+}
 
 export function controlRoutes(ctx: Context) {
   const { state, tokens } = ctx;
@@ -71,9 +81,10 @@ export function controlRoutes(ctx: Context) {
       if (!host || typeof body.path !== 'string') throw apiError(400, 'host and path are required');
       const times = body.times === undefined ? 1 : Number(body.times);
       const delayMs = positiveInt(body.delayMs);
-      // A delay alone holds the real answer back; otherwise the fault answers (500 unless told).
-      const status =
-        positiveInt(body.status) ?? (delayMs !== null && !('body' in body) && body.drop !== true ? 0 : 500);
+      const trickle = trickleOf(body.trickle);
+      // A delay or a trickle alone passes the real answer on; otherwise the fault answers (500 unless told).
+      const answers = 'body' in body || typeof body.text === 'string' || body.drop === true;
+      const status = positiveInt(body.status) ?? ((delayMs !== null || trickle !== null) && !answers ? 0 : 500);
       state.faults.push({
         host,
         pathPrefix: body.path,
@@ -83,6 +94,8 @@ export function controlRoutes(ctx: Context) {
         ...(typeof body.method === 'string' ? { method: body.method } : {}),
         ...('body' in body ? { body: body.body } : {}),
         ...(body.drop === true ? { drop: true } : {}),
+        ...(typeof body.text === 'string' ? { text: body.text } : {}),
+        ...(trickle !== null ? { trickle } : {}),
       });
       return ok(res, { faults: state.faults });
     }

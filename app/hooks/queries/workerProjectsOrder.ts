@@ -7,7 +7,10 @@ const EARTH_RADIUS_KM = 6371.0088;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The answer as a list of records: anything else reads as an empty list, stray entries are dropped. */
+/**
+ * The answer's records, stray entries dropped. A server answer that is no list never gets here (its read fails,
+ * see answerShapes); only a body written into the cache by hand could be one, and it reads as empty.
+ */
 export function projectRecords(answer: unknown): Project[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter(isRecord) as Project[];
