@@ -112,6 +112,20 @@ describe('BookletItem', () => {
     expect(Sentry.captureException).toHaveBeenCalled();
   });
 
+  it('after a failed fetch, Try again asks once more (once for a double tap) and shows the booklet', async () => {
+    mockGet.mockImplementationOnce(offline);
+    open({ bookletId: 801, bookletCrc: 'a' });
+    const retry = await screen.findByTestId('booklet-reader-retry');
+    let answer: (value: unknown) => void = () => undefined;
+    mockGet.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('booklet-reader-loading')).toBeOnTheScreen();
+    await act(async () => answer(booklet('a')));
+    expect(await screen.findByText('First paragraph')).toBeOnTheScreen();
+    expect(mockGet).toHaveBeenCalledTimes(2);
+  });
+
   it('a stored list that is not JSON does not block the reader and is replaced by the next good fetch', async () => {
     await AsyncStorage.setItem(BOOKLETS_KEY, '[{"id":801,');
     mockGet.mockResolvedValue(booklet('a'));
@@ -124,6 +138,7 @@ describe('BookletItem', () => {
     open({ bookletId: { id: 1 } });
     expect(await screen.findByText(en.errorBookletLoad)).toBeOnTheScreen();
     expect(mockGet).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('booklet-reader-retry')).toBeNull();
   });
 
   it('offers the table of contents once the headings are laid out, and jumps to a chosen heading', async () => {

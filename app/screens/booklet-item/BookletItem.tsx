@@ -12,6 +12,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { apiQueryKey, env, useApiCall } from '@/api';
 import { HtmlRender, type HeadingPosition } from '@/components/booklet-html';
 import { Box } from '@/components/box';
+import { Button } from '@/components/button';
 import { Center } from '@/components/center';
 import { useContentWidth } from '@/components/content-width';
 import { HeaderNav } from '@/components/header-nav';
@@ -101,7 +102,7 @@ export function BookletItem() {
     [show],
   );
 
-  useApiCall<unknown>({
+  const bookletQuery = useApiCall<unknown>({
     link,
     queryParams: {
       enabled: enabled && bookletId !== undefined,
@@ -139,6 +140,18 @@ export function BookletItem() {
   }, [bookletId, bookletCrc, client, link, show]);
 
   const ready = booklet !== null;
+
+  // The spinner comes back until the new attempt has ended; a second tap meanwhile starts nothing.
+  const retrying = useRef(false);
+  const retry = () => {
+    if (retrying.current || bookletId === undefined) return;
+    retrying.current = true;
+    setLoadFailed(false);
+    setEnabled(true);
+    void bookletQuery.refetch().finally(() => {
+      retrying.current = false;
+    });
+  };
 
   useEffect(() => {
     if (!ready) return undefined;
@@ -196,6 +209,11 @@ export function BookletItem() {
         {!ready && loadFailed ? (
           <Box bg="white" rounded="xl" shadow={5} p={4} m={4} testID="booklet-reader-error">
             <InfoBlock title={t('errorBookletLoad')} icon={['fad', 'exclamation-square']} type="error" />
+            {bookletId !== undefined ? (
+              <Button mt={4} onPress={retry} testID="booklet-reader-retry">
+                {t('tryAgain')}
+              </Button>
+            ) : null}
           </Box>
         ) : null}
         {!ready && !loadFailed ? (
