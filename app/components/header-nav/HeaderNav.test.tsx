@@ -36,6 +36,10 @@ function renderBar(props: HeaderNavProps) {
   return ref;
 }
 
+/** The routes of the root stack, bottom first. */
+const stackNames = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
+  (ref.getRootState()?.routes ?? []).map((route) => route.name);
+
 const drawnIcon = () => screen.UNSAFE_queryAllByType(FontAwesomeIcon).map((icon) => icon.props.icon);
 
 describe('HeaderNav buttons', () => {
@@ -137,10 +141,10 @@ describe('HeaderNav buttons', () => {
             </Stack.Navigator>
           </NavigationContainer>,
         );
-        expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['booklet-item']);
+        expect(stackNames(ref)).toEqual(['booklet-item']);
         fireEvent.press(screen.getByTestId('header-nav-back'));
         expect(focusedName(ref.getRootState())).toBe('home-tab');
-        expect(ref.getRootState().routes.map((route) => route.name)).toEqual([gate]);
+        expect(stackNames(ref)).toEqual([gate]);
         expect(ref.canGoBack()).toBe(false);
       },
     );
@@ -176,7 +180,7 @@ describe('HeaderNav buttons', () => {
       });
       // The navigator's own handler (registered first, so asked last) takes the ordinary step.
       expect(handled).toBe(true);
-      expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['app-wizard']);
+      expect(stackNames(ref)).toEqual(['app-wizard']);
       listen.mockRestore();
       os.restore();
     });
@@ -199,7 +203,7 @@ describe('HeaderNav buttons', () => {
       );
       fireEvent.press(screen.getByTestId('header-nav-back'));
       expect(focusedName(ref.getRootState())).toBe('tabs');
-      expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['signed-in-navigator']);
+      expect(stackNames(ref)).toEqual(['signed-in-navigator']);
     });
 
     it('does nothing, and reports nothing, while the signed-out root is not registered', () => {
