@@ -47,6 +47,7 @@ export function ActionSheet({
       onBackdropPress={onClose}
       animationType="slide"
       placement="bottom"
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
       testID={testID}
     >
       <Box

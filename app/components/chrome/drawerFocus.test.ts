@@ -52,4 +52,28 @@ describe('drawer focus scope (web)', () => {
     expect([byId('panel').inert, byId('screen').inert]).toEqual([true, false]);
     expect(document.activeElement).toBe(byId('screen-title-k'));
   });
+
+  it.each([
+    ['Escape returns to the menu button that opened it', true, 'menu'],
+    ['any other way of shutting lands on the title', false, 'screen-title-k'],
+  ])('%s', (_case, escape, focusedId) => {
+    const byId = drawerLayout();
+    byId('menu').getClientRects = () => [{}] as unknown as DOMRectList;
+    const content = { current: byId('content') as unknown as View };
+    const { rerender } = renderHook(({ open }: { open: boolean }) => useDrawerFocusScope(content, open, 'Close'), {
+      initialProps: { open: false },
+    });
+    byId('menu').focus();
+    rerender({ open: true });
+    expect(document.activeElement).toBe(byId('first'));
+    if (escape) byId('first').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    rerender({ open: false });
+    expect(document.activeElement).toBe(byId(focusedId));
+
+    // The next opening starts afresh: shut without Escape, it goes to the title.
+    byId('menu').focus();
+    rerender({ open: true });
+    rerender({ open: false });
+    expect(document.activeElement).toBe(byId('screen-title-k'));
+  });
 });

@@ -28,11 +28,27 @@ export function drawerParts(content: HTMLElement): DrawerParts | null {
  */
 export function useDrawerFocusScope(content: RefObject<View | null>, open: boolean, closeLabel: string): void {
   const wasOpen = useRef(open);
+  // The control that opened the drawer (the menu button), and whether the drawer was shut with Escape.
+  const opener = useRef<HTMLElement | null>(null);
+  const escaped = useRef(false);
+
+  useEffect(() => {
+    if (!open) return;
+    escaped.current = false;
+    // Capturing, so it is noted before the drawer's own listener shuts it.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') escaped.current = true;
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [open]);
 
   useEffect(() => {
     const node = content.current as unknown as HTMLElement | null;
     const parts = node instanceof HTMLElement ? drawerParts(node) : null;
     if (!parts) return;
+    // Read before the screen turns inert and drops it.
+    const focusedBefore = document.activeElement;
     parts.panel.inert = !open;
     if (parts.screen) parts.screen.inert = open;
     parts.overlayButton?.setAttribute('aria-label', closeLabel);
@@ -42,8 +58,17 @@ export function useDrawerFocusScope(content: RefObject<View | null>, open: boole
     wasOpen.current = open;
     const active = document.activeElement;
     if (open && !parts.panel.contains(active)) {
+      opener.current =
+        focusedBefore instanceof HTMLElement && parts.screen?.contains(focusedBefore) ? focusedBefore : null;
       parts.panel.querySelector<HTMLElement>('[tabindex="0"], button:not([disabled])')?.focus();
     } else if (!open && parts.screen && (active === document.body || parts.panel.contains(active))) {
+      // Escape takes back what it opened: the keyboard user is where they were, on the menu button.
+      const back = escaped.current ? opener.current : null;
+      opener.current = null;
+      if (back?.isConnected && parts.screen.contains(back) && back.getClientRects().length > 0) {
+        back.focus({ preventScroll: true });
+        return;
+      }
       const title = Array.from(parts.screen.querySelectorAll<HTMLElement>('[id^="screen-title-"]')).find(
         (heading) => heading.getClientRects().length > 0,
       );

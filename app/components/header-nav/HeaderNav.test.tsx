@@ -1,4 +1,4 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
@@ -35,6 +35,10 @@ function renderBar(props: HeaderNavProps) {
   );
   return ref;
 }
+
+/** The routes of the root stack, bottom first. */
+const stackNames = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
+  (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
 const drawnIcon = () => screen.UNSAFE_queryAllByType(FontAwesomeIcon).map((icon) => icon.props.icon);
 
@@ -116,6 +120,90 @@ describe('HeaderNav buttons', () => {
       expect(focusedName(ref.getRootState())).toBe('deep');
       fireEvent.press(screen.getByTestId('header-nav-back'));
       expect(focusedName(ref.getRootState())).toBe('auth-navigator');
+    });
+
+    // A reload or a link leaves the global screen alone in the gated stack, which declares its gate first.
+    it.each(['app-wizard', 'auth-navigator', 'signed-in-navigator'])(
+      'leads to the first screen of the gate state, %s, and keeps no way back to the screen left',
+      (gate) => {
+        const ref = createNavigationContainerRef<ParamListBase>();
+        const Home = () => (
+          <Stack.Navigator screenOptions={hidden}>
+            <Stack.Screen name="home-tab">{() => <HeaderNav title="Home" />}</Stack.Screen>
+            <Stack.Screen name="other-tab">{() => <HeaderNav title="Other" />}</Stack.Screen>
+          </Stack.Navigator>
+        );
+        render(
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={hidden} initialRouteName="booklet-item">
+              <Stack.Screen name={gate} component={Home} />
+              <Stack.Screen name="booklet-item">{() => <HeaderNav title="" leftElement="back" />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>,
+        );
+        expect(stackNames(ref)).toEqual(['booklet-item']);
+        fireEvent.press(screen.getByTestId('header-nav-back'));
+        expect(focusedName(ref.getRootState())).toBe('home-tab');
+        expect(stackNames(ref)).toEqual([gate]);
+        expect(ref.canGoBack()).toBe(false);
+      },
+    );
+
+    it('on Android the back key leads there too, and leaves any other step back to the navigator', () => {
+      const os = jest.replaceProperty(Platform, 'OS', 'android');
+      const handlers: (() => boolean | null | undefined)[] = [];
+      const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      const ref = createNavigationContainerRef<ParamListBase>();
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={hidden} initialRouteName="booklet-item">
+            <Stack.Screen name="app-wizard">{() => <HeaderNav title="Welcome" />}</Stack.Screen>
+            <Stack.Screen name="booklet-item">{() => <HeaderNav title="" leftElement="back" />}</Stack.Screen>
+            <Stack.Screen name="settings">{() => <HeaderNav title="Settings" leftElement="back" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      const pressBack = () => handlers.reduceRight<boolean>((handled, handler) => handled || Boolean(handler()), false);
+      let handled = false;
+      act(() => {
+        handled = pressBack();
+      });
+      expect(handled).toBe(true);
+      expect(focusedName(ref.getRootState())).toBe('app-wizard');
+
+      act(() => ref.navigate('settings'));
+      act(() => {
+        handled = pressBack();
+      });
+      // The navigator's own handler (registered first, so asked last) takes the ordinary step.
+      expect(handled).toBe(true);
+      expect(stackNames(ref)).toEqual(['app-wizard']);
+      listen.mockRestore();
+      os.restore();
+    });
+
+    it("in a nested stack opened on a later screen, leads to that stack's first screen", () => {
+      const ref = createNavigationContainerRef<ParamListBase>();
+      const Inner = () => (
+        <Stack.Navigator screenOptions={hidden} initialRouteName="project-item">
+          <Stack.Screen name="tabs">{() => <HeaderNav title="Projects" />}</Stack.Screen>
+          <Stack.Screen name="project-item">{() => <HeaderNav title="Project" leftElement="back" />}</Stack.Screen>
+        </Stack.Navigator>
+      );
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={hidden}>
+            <Stack.Screen name="signed-in-navigator" component={Inner} />
+            <Stack.Screen name="booklet-item">{() => <HeaderNav title="" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      fireEvent.press(screen.getByTestId('header-nav-back'));
+      expect(focusedName(ref.getRootState())).toBe('tabs');
+      expect(stackNames(ref)).toEqual(['signed-in-navigator']);
     });
 
     it('does nothing, and reports nothing, while the signed-out root is not registered', () => {
@@ -219,6 +307,13 @@ describe('HeaderNav accessibility', () => {
     const ref = renderBar({ title: 'Projects' });
     const heading = screen.getByRole('header', { name: 'Projects' });
     expect(heading.props.nativeID).toBe(screenTitleId(ref.getCurrentRoute()?.key ?? 'none'));
+  });
+
+  it.each(['', '   ', undefined])('draws no heading for the blank title %p', (title) => {
+    renderBar({ title, leftElement: 'back' });
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByTestId('header-nav-title').props.nativeID).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('records the shown title in the screen options, where the page title follows it', () => {

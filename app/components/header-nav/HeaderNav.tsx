@@ -1,9 +1,10 @@
-import { useContext, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { BackHandler, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DrawerActions,
   NavigationRouteContext,
+  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -18,7 +19,7 @@ import { HStack } from '../h-stack';
 import { mainColors } from '../main-colors';
 import { Pressable } from '../pressable';
 import { Text } from '../text';
-import { goBack } from './goBack';
+import { backToStart, goBack } from './goBack';
 import { VlStatusBar } from './VlStatusBar';
 import { headingRole } from '../heading';
 
@@ -66,6 +67,22 @@ export function HeaderNav({ title, pageTitle, leftElement, isModal = false, righ
   const insets = useSafeAreaInsets();
   const main = mainColors({ type: 'main' });
   const button = leftButton(leftElement, isModal);
+  const backKind = button?.kind === 'back';
+  // A blank title (a booklet opened by a link) is no heading: an empty h1 names nothing.
+  const titled = typeof title === 'string' && title.trim() !== '';
+
+  // Android's back key does what the bar's back button does when nothing lies below the screen; otherwise
+  // the navigator's own handling goes one step back.
+  useFocusEffect(
+    useCallback(() => {
+      if (!backKind || Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => !navigation.canGoBack() && backToStart(navigation),
+      );
+      return () => subscription.remove();
+    }, [backKind, navigation]),
+  );
 
   const onPress = () => {
     if (!button) return;
@@ -93,8 +110,8 @@ export function HeaderNav({ title, pageTitle, leftElement, isModal = false, righ
           <Text
             testID="header-nav-title"
             // The screen's heading, its only level 1; focus lands here after a navigation on the web.
-            {...headingRole(1)}
-            nativeID={route ? screenTitleId(route.key) : undefined}
+            {...(titled ? headingRole(1) : {})}
+            nativeID={titled && route ? screenTitleId(route.key) : undefined}
             color="white"
             fontSize={20}
             fontFamily="interstate"

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ActionSheet } from '../action-sheet';
+import { Backdrop as PhoneBackdrop } from './Backdrop';
+import { Backdrop as WebBackdrop } from './Backdrop.web';
 import { Modal } from './index';
 
 describe('Modal', () => {
@@ -34,6 +36,28 @@ describe('Modal', () => {
     expect(onClose).not.toHaveBeenCalled();
     rerender(<Modal isOpen testID="m" />);
     expect(screen.queryByTestId('m-close')).toBeNull();
+  });
+});
+
+describe('Backdrop', () => {
+  // A backdrop that is a control is the first stop of the dialog's focus trap, a "close" heard before the question.
+  it.each([
+    ['phones', PhoneBackdrop, 'press'],
+    ['the web', WebBackdrop, 'click'],
+  ] as const)('on %s it closes on a tap yet is no control', (_where, Backdrop, event) => {
+    const onPress = jest.fn();
+    render(<Backdrop onPress={onPress} testID="b" />);
+    const backdrop = screen.getByTestId('b', { includeHiddenElements: true });
+    expect(backdrop.props.accessibilityRole).toBeUndefined();
+    expect(backdrop.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId('b')).toBeNull();
+    fireEvent(backdrop, event);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the dialog by its title', () => {
+    render(<Modal isOpen title="Clear the log?" testID="m" />);
+    expect(screen.getByTestId('m').props.accessibilityLabel).toBe('Clear the log?');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/localization';
+import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { Backdrop } from './Backdrop';
 
 export interface OverlayProps {
   isOpen: boolean;
@@ -11,6 +11,8 @@ export interface OverlayProps {
   animationType: 'none' | 'fade' | 'slide';
   /** Where the panel sits: centred (dialogs) or at the bottom edge (sheets). */
   placement: 'center' | 'bottom';
+  /** What a screen reader calls the dialog (its title). */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }
@@ -22,10 +24,10 @@ export function Overlay({
   onBackdropPress,
   animationType,
   placement,
+  accessibilityLabel,
   testID,
   children,
 }: OverlayProps) {
-  const { t } = useTranslation();
   return (
     <NativeModal
       visible={isOpen}
@@ -33,16 +35,11 @@ export function Overlay({
       animationType={animationType}
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={placement === 'center' ? styles.center : styles.bottom}>
-        <NativePressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yClose')}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
+        <Backdrop onPress={onBackdropPress} testID={testID ? `${testID}-backdrop` : undefined} />
         {children}
       </View>
     </NativeModal>
@@ -50,7 +47,6 @@ export function Overlay({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -44,6 +44,7 @@ export function Modal({
       onBackdropPress={closeOnOverlayClick ? onClose : undefined}
       animationType={animationType}
       placement="center"
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
       testID={testID}
     >
       <Box

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { en } from '@/localization/translations/en';
 import { mainStore, type ToolboxLanguage } from '@/store';
 import { toolboxFlag } from './toolboxFlags';
@@ -18,6 +18,24 @@ describe('ToolboxLanguageSelector', () => {
     fireEvent.press(screen.getByTestId('toolbox-language-RO'));
     expect(mainStore.getState().currentTooloboxLang).toBe('RO');
     expect(sheetShown()).toBe(false);
+  });
+
+  it('marks the current code, for the eye and for a screen reader, and follows a new choice', () => {
+    render(<ToolboxLanguageSelector />);
+    const marked = () =>
+      screen
+        .getAllByTestId(/^toolbox-language-[A-Z]{2}$/)
+        .filter((button) => button.props.accessibilityState?.selected === true)
+        .map((button) => button.props.testID.slice(-2));
+    fireEvent.press(screen.getByTestId('toolbox-language-button'));
+    expect(marked()).toEqual(['NL']);
+    expect(within(screen.getByTestId('toolbox-language-NL')).getByTestId('toolbox-language-current')).toBeTruthy();
+    expect(screen.getAllByTestId('toolbox-language-current')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('toolbox-language-DE'));
+    fireEvent.press(screen.getByTestId('toolbox-language-button'));
+    expect(marked()).toEqual(['DE']);
+    expect(within(screen.getByTestId('toolbox-language-DE')).getByTestId('toolbox-language-current')).toBeTruthy();
   });
 
   it('changes nothing when the sheet is closed otherwise', () => {

@@ -3,6 +3,7 @@ import { ActionSheet } from '@/components/action-sheet';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
 import { useContentWidth } from '@/components/content-width';
+import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { HStack } from '@/components/h-stack';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/text';
@@ -12,6 +13,7 @@ import { toolboxFlag, toolboxLanguages } from './toolboxFlags';
 
 const BUTTON_FLAG_SIZE = 25;
 const SHEET_FLAG_SIZE = 32;
+const CHECK_SIZE = 16;
 
 /** The header bar's content-language button and its sheet; the choice re-filters open meetings at once. */
 export function ToolboxLanguageSelector() {
@@ -46,13 +48,28 @@ export function ToolboxLanguageSelector() {
           <HStack flexWrap="wrap">
             {toolboxLanguages.map((code) => {
               const CodeFlag = toolboxFlag(code);
+              const current = code === language;
               return (
                 <Box key={code} w="33.33%" p={1}>
                   <Button
                     variant="with-icon"
                     w="full"
+                    // The current code one shade darker, with a tick: told apart by more than its colour.
+                    bg={current ? 'vl-correct.900' : undefined}
                     leftIcon={CodeFlag ? <CodeFlag width={SHEET_FLAG_SIZE} height={SHEET_FLAG_SIZE} /> : undefined}
+                    rightIcon={
+                      current ? (
+                        <FontAwesomeIcon
+                          icon={['fas', 'check']}
+                          size={CHECK_SIZE}
+                          colors={['vl-white', 'vl-white']}
+                          colorsLevel={['500', '500']}
+                          containerProps={{ testID: 'toolbox-language-current' }}
+                        />
+                      ) : undefined
+                    }
                     onPress={() => choose(code)}
+                    accessibilityState={{ selected: current }}
                     testID={`toolbox-language-${code}`}
                   >
                     {code}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, type TextInput } from 'react-native';
 import { Box } from '@/components/box';
 import { Button } from '@/components/button';
 import { Divider } from '@/components/divider';
@@ -27,6 +27,7 @@ export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; 
   const [typed, setTyped] = useState('');
   const [enabled, setEnabled] = useState(false);
   const [open, setOpen] = useState(false);
+  const field = useRef<TextInput>(null);
   // Outside the drawing state: typing never changes the query.
   const searchName = useRef('');
   // Set from a press until its answer is in: a burst of taps or Enter and a tap search once.
@@ -53,6 +54,12 @@ export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; 
     setEnabled(false);
   }, [enabled, answered]);
 
+  // Opened, the panel is for typing: the cursor goes to the field, not left on the toggle, where Enter would
+  // only shut the panel again.
+  useEffect(() => {
+    if (open) field.current?.focus();
+  }, [open]);
+
   const results: Registration[] = !waiting && Array.isArray(search.data) ? search.data : [];
   const showResults = search.isSuccess && !waiting && results.length > 0;
   const nobody = !waiting && (search.isError || (search.isSuccess && results.length === 0));
@@ -64,6 +71,7 @@ export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; 
         w="full"
         leftIcon={<FontAwesomeIcon icon={['fas', 'search']} size={25} {...WHITE} />}
         onPress={() => setOpen((shown) => !shown)}
+        accessibilityState={{ expanded: open }}
         testID="meeting-name-toggle"
       >
         {t('findWorkerByNameToolbox')}
@@ -73,6 +81,7 @@ export function FindWorkerByName({ meetingId, projectId }: { meetingId: number; 
           <Text mb={2}>{t('findWorkerInputToptext')}</Text>
           <HStack alignItems="center" space={2}>
             <Input
+              ref={field}
               flex={1}
               value={typed}
               onChangeText={setTyped}
