@@ -9,7 +9,7 @@ import { env } from '@/api/env';
 import { startTestServer, type TestServer } from '@/api/testing/httpTestServer';
 import { useGatekeeperProjectItem } from '@/screens/gatekeeper-projects/item/useGatekeeperProjectItem';
 import { useBookletsList } from '@/screens/booklets/useBookletsList';
-import { mainStore, onStoreHydrated, type UserType } from '@/store';
+import { blankUuids, mainStore, onStoreHydrated, type UserType } from '@/store';
 import {
   useGatekeeperAttendersList,
   useGatekeeperOnsiteAttendance,
@@ -270,7 +270,8 @@ describe.each(QUERIES)('$name', (query) => {
     const entries = mainStore.getState().apiErrors ?? [];
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({ status: wrong.status });
-    expect(pathOf(entries[0]?.url ?? '')).toBe(pathOf(query.url()));
+    // The log blanks every UUID, the looked-up worker's too.
+    expect(pathOf(entries[0]?.url ?? '')).toBe(blankUuids(pathOf(query.url())));
     expect(JSON.stringify(entries)).not.toContain(ACCESS_TOKEN);
     expect(log).toHaveBeenCalledWith(
       'Query failed:',
