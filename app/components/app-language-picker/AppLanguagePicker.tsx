@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { FlagDE, FlagEN, FlagNL, FlagPL, FlagRO, FlagTR, type FlagProps } from '@/assets/images/flags';
 import { useTranslation } from '@/localization';
 import { chooseLanguage, useLanguageChoice } from '@/localization/languageChoice';
@@ -35,9 +35,14 @@ export function AppLanguagePicker() {
   const { pending, settled } = useLanguageChoice();
   const { t } = useTranslation();
 
+  // A second tap before the list has shut would wait for the same table and say twice that it failed.
+  const choosing = useRef(false);
   const onLanguageChange = useCallback(
     (item: DropdownItem<Language>) => {
+      if (choosing.current) return;
+      choosing.current = true;
       void chooseLanguage(item.value).then((outcome) => {
+        choosing.current = false;
         if (outcome === 'failed') GenericAlert({ title: t('languageLoadFailed') });
       });
     },
