@@ -41,10 +41,14 @@ export function AppLanguagePicker() {
     (item: DropdownItem<Language>) => {
       if (choosing.current) return;
       choosing.current = true;
-      void chooseLanguage(item.value).then((outcome) => {
-        choosing.current = false;
-        if (outcome === 'failed') GenericAlert({ title: t('languageLoadFailed') });
-      });
+      const failed = () => GenericAlert({ title: t('languageLoadFailed') });
+      void chooseLanguage(item.value)
+        .then((outcome) => {
+          if (outcome === 'failed') failed();
+        }, failed)
+        .finally(() => {
+          choosing.current = false;
+        });
     },
     [t],
   );
