@@ -225,9 +225,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       clientId: placeholder('VORLANT_CLIENT_ID'),
       clientSecret: placeholder('VORLANT_CLIENT_SECRET'),
       sentryDsn,
+      // Also tells the native map views whether they have a key to draw with.
       mapsKey,
-      // Whether the native map views have a maps key to draw with.
-      mapsKeySet: mapsKey !== '',
       requestTimeoutMs: setting('VORLANT_REQUEST_TIMEOUT_MS', ''),
       versionCheckTimeoutMs: setting('VORLANT_VERSION_CHECK_TIMEOUT_MS', ''),
     },

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { en } from '../app/localization/translations/en';
 import { JAN, openProjects, signInByStorage } from './support/attendance';
 import { reconnect } from './support/network';
@@ -16,24 +16,6 @@ const storedAccessToken = (page: Page) =>
 
 const tokenCalls = async (control: Control) =>
   (await control.requests({ host: 'identity', path: '/token' })).filter((request) => request.method === 'POST');
-
-/**
- * Starts the browser signed in as `username`, on its first load only: a reload after a sign-out must find
- * the browser as the app left it.
- */
-async function signInOnce(context: BrowserContext, control: Control, username: string) {
-  const token = await control.issueToken(username);
-  const main = { state: { wizard: true, currentUserType: 'worker', language: 'en' }, version: 0 };
-  await context.addInitScript(
-    ([tokenText, mainText]) => {
-      if (localStorage.getItem('e2e-seeded') !== null) return;
-      localStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('token_key', tokenText);
-      localStorage.setItem('@main_store_key', mainText);
-    },
-    [JSON.stringify(token), JSON.stringify(main)] as const,
-  );
-}
 
 async function openTab(page: Page, pageErrors: Error[]) {
   const tab = await page.context().newPage();
@@ -96,7 +78,7 @@ test("a sign-out in one tab while another waits for its refresh: the refresh's a
 }) => {
   test.setTimeout(120_000);
   const { control } = standIns;
-  await signInOnce(context, control, JAN.username);
+  await signInByStorage(context, control, JAN.username);
   await openProjects(page);
   const tabA = page;
   const settings = await openSettings(tabA, tabA.getByTestId('worker-projects-screen'));

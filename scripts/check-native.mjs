@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
-import { iconDir, iconImages } from './make-icons.mjs';
+import { iconDir, staleIcons } from './make-icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
@@ -301,10 +301,7 @@ function compareImage(where, file, sourceName, options) {
 const keep = process.argv.includes('--keep');
 const started = Date.now();
 
-const stale = Object.entries(iconImages()).filter(
-  ([name, data]) => !existsSync(join(iconDir, name)) || !readFileSync(join(iconDir, name)).equals(data),
-);
-for (const [name] of stale) fault('icons', `${name} differs from what scripts/make-icons.mjs draws from the logo`);
+for (const name of staleIcons()) fault('icons', `${name} differs from what scripts/make-icons.mjs draws from the logo`);
 
 const runs = [
   { label: 'defaults', env: {}, expect: { mapsKey: '', uploadToken: '', buildNumber: '1' } },

@@ -141,22 +141,28 @@ export function iconImages(mark = readMark()) {
   };
 }
 
+/** The names of the kept images that are missing or differ from what the logo draws. */
+export function staleIcons(images = iconImages()) {
+  return Object.entries(images)
+    .filter(([name, data]) => {
+      const file = join(iconDir, name);
+      return !existsSync(file) || !readFileSync(file).equals(data);
+    })
+    .map(([name]) => name);
+}
+
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
 if (isMain) {
   const check = process.argv.includes('--check');
   const images = iconImages();
-  const stale = [];
-  mkdirSync(iconDir, { recursive: true });
-  for (const [name, data] of Object.entries(images)) {
-    const file = join(iconDir, name);
-    const same = existsSync(file) && readFileSync(file).equals(data);
-    if (same) continue;
-    if (check) stale.push(name);
-    else writeFileSync(file, data);
+  const stale = staleIcons(images);
+  if (!check) {
+    mkdirSync(iconDir, { recursive: true });
+    for (const name of stale) writeFileSync(join(iconDir, name), images[name]);
   }
   if (check && stale.length) {
     console.error(`Icons out of date with the logo: ${stale.join(', ')} (run node scripts/make-icons.mjs)`);
     process.exit(1);
   }
-  if (!check) console.log(`Wrote ${Object.keys(images).join(', ')} to ${iconDir}`);
+  if (!check) console.log(stale.length ? `Wrote ${stale.join(', ')} to ${iconDir}` : 'The icons are up to date');
 }

@@ -183,7 +183,7 @@ describe('the public app config', () => {
       const config = build();
       expect(config.android?.config?.googleMaps).toBeUndefined();
       expect(config.ios?.config?.googleMapsApiKey).toBeUndefined();
-      expect(config.extra?.mapsKeySet).toBe(false);
+      expect(config.extra?.mapsKey).toBe('');
     });
 
     it('with a key: both platforms get it', () => {
@@ -191,7 +191,7 @@ describe('the public app config', () => {
       const config = build();
       expect(config.android?.config?.googleMaps?.apiKey).toBe('AIza-test-key');
       expect(config.ios?.config?.googleMapsApiKey).toBe('AIza-test-key');
-      expect(config.extra?.mapsKeySet).toBe(true);
+      expect(config.extra?.mapsKey).toBe('AIza-test-key');
     });
   });
 

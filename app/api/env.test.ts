@@ -62,15 +62,14 @@ describe('env', () => {
   });
 
   it.each([
-    ['missing', undefined, false],
-    ['true', true, true],
-    ['false', false, false],
-    ['the text "true"', 'true', false],
-    ['a number', 1, false],
-  ])('reads a maps key flag that is %s: only a plain true means a key', (_, mapsKeySet, expected) => {
-    const read = readBuildSettings(mapsKeySet === undefined ? {} : { mapsKeySet });
-    expect(read.mapsKeySet).toBe(expected);
-    expect(buildEnv(read, '1.0.0', builtAt).MAPS_KEY_SET).toBe(expected);
+    ['missing', undefined, ''],
+    ['a key', 'AIza-build-key', 'AIza-build-key'],
+    ['true', true, ''],
+    ['a number', 1, ''],
+  ])('reads a maps key that is %s: only a text counts as a key', (_, mapsKey, expected) => {
+    const read = readBuildSettings(mapsKey === undefined ? {} : { mapsKey });
+    expect(read.mapsKey).toBe(expected);
+    expect(buildEnv(read, '1.0.0', builtAt).MAPS_KEY).toBe(expected);
   });
 
   it('reads the app settings once, at module load', () => {

@@ -75,7 +75,6 @@ export function buildEnv(settings: BuildSettings, version: string, builtAt: Date
     SENTRY_DSN: settings.sentryDsn,
     SENTRY_DEBUG: 'false',
     MAPS_KEY: settings.mapsKey,
-    MAPS_KEY_SET: settings.mapsKeySet,
   } as const;
 }
 

@@ -1,29 +1,23 @@
 /** @jest-environment node */
-import type { ServerResponse } from 'node:http';
 import { writtenSize } from '@/helpers/boundJson';
 import { tcatch } from '@/helpers';
 import { MAX_LOGGED_BODY_BYTES, mainStore, onStoreHydrated } from '@/store';
 import { api, JSON_ANSWER } from '@/api';
-import { startTestServer, type TestServer } from './testing/httpTestServer';
+import { sendText, startTestServer, type TestServer } from './testing/httpTestServer';
 
 // Failed answers as the client logs them, through its interceptors and into the stored log.
 
 const OTHER = '5a365bb7-d186-4791-9a3e-86010622e664';
 const PAGE = `<!doctype html><html><body>${'<p>Log in to the site Wi-Fi</p>'.repeat(1400)}</body></html>`;
 
-const send = (res: ServerResponse, status: number, type: string, text: string) => {
-  res.writeHead(status, { 'Content-Type': type });
-  res.end(text);
-};
-
 let server: TestServer;
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => onStoreHydrated(resolve));
   server = await startTestServer();
-  server.route('/hotspot', (_req, res) => send(res, 200, 'text/html', PAGE));
+  server.route('/hotspot', (_req, res) => sendText(res, 200, PAGE, 'text/html'));
   server.route(`/v2/uuids/${OTHER.toUpperCase()}`, (_req, res) =>
-    send(res, 404, 'application/ld+json', JSON.stringify({ 'hydra:description': `No worker ${OTHER}` })),
+    sendText(res, 404, JSON.stringify({ 'hydra:description': `No worker ${OTHER}` }), 'application/ld+json'),
   );
 });
 

@@ -4,7 +4,8 @@ export { ApiError, isApiError, networkError, NETWORK_ERROR_STATUS, NETWORK_ERROR
 export type { ApiErrorFields } from './apiError';
 export { buildApiErrorLogEntry, redactSecrets } from './errorLog';
 export { loadDeviceFields } from './deviceFields';
-export { refreshForm, isTokenAnswer, withRefreshLock } from './refresher';
+export { refreshForm, isTokenAnswer } from './refresher';
+export { withRefreshLock } from './refreshLock';
 export { setSignInHandler, type SignInHandler } from './signIn';
 export { followOtherTabs } from './followOtherTabs';
 export { followWorkerUuid } from './workerUuid';

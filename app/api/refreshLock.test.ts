@@ -83,10 +83,14 @@ describe('the refresh lock within a tab', () => {
     const log: string[] = [];
     const { spend } = spends(log);
     void withTabLock(spend('hung'), LIMIT);
-    const next = withTabLock(() => Promise.resolve('next'), LIMIT);
+    const next = withTabLock(async () => {
+      log.push('start next');
+      return 'next';
+    }, LIMIT);
     await delay(LIMIT / 2);
     expect(log).toEqual(['start hung']);
     await expect(next).resolves.toBe('next');
+    expect(log).toEqual(['start hung', 'start next']);
   });
 });
 

@@ -5,8 +5,6 @@ import { withRefreshLock } from './refreshLock';
 import { currentSessionRun } from './sessionRun';
 import type { ApiClient } from './types';
 
-export { withRefreshLock } from './refreshLock';
-
 /** The refresh-token form of the identity provider, fields in the order it expects. */
 export function refreshForm(refreshToken: string): FormData {
   const form = new FormData();

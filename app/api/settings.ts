@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 // Build settings from app.config.ts `extra`. Missing or non-text values fall
-// back to the empty text (the flags to false) so a broken build setting cannot crash start-up.
+// back to the empty text so a broken build setting cannot crash start-up.
 export type BuildSettings = {
   apiHost: string;
   idProviderHost: string;
@@ -23,13 +23,9 @@ export type BuildSettings = {
   /** Time limits in milliseconds as text; empty for the app's own (see waitLimits). */
   requestTimeoutMs: string;
   versionCheckTimeoutMs: string;
-  /** Whether the build handed the platform a maps key; Android's map view cannot start without one. */
-  mapsKeySet: boolean;
 };
 
-type TextSettingName = Exclude<keyof BuildSettings, 'mapsKeySet'>;
-
-const SETTING_NAMES: TextSettingName[] = [
+const SETTING_NAMES: (keyof BuildSettings)[] = [
   'apiHost',
   'idProviderHost',
   'bookletsHost',
@@ -59,8 +55,6 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
     const value = extra?.[name];
     settings[name] = typeof value === 'string' ? value : '';
   }
-  // Anything but a plain true (missing, text, a number) counts as no key: the map stays off rather than crash.
-  settings.mapsKeySet = extra?.mapsKeySet === true;
   for (const host of ['apiHost', 'idProviderHost', 'bookletsHost', 'imagePortalHost', 'acceptanceApiHost'] as const) {
     settings[host] = trimSlash(settings[host]);
   }

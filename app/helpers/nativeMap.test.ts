@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 import { env } from '@/api/env';
 import { hasNativeMap } from './nativeMap';
 
+// A build's maps key, as the build settings hand it on.
+const MAPS_KEY = 'AIza-build-key';
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('hasNativeMap', () => {
@@ -14,7 +17,7 @@ describe('hasNativeMap', () => {
     ['windows', true, false],
   ] as const)('on %s with a maps key %s: %s', (os, keySet, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
-    jest.replaceProperty(env, 'MAPS_KEY_SET', keySet);
+    jest.replaceProperty(env, 'MAPS_KEY', keySet ? MAPS_KEY : '');
     expect(hasNativeMap()).toBe(expected);
   });
 });

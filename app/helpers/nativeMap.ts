@@ -10,7 +10,7 @@ export function hasNativeMap(): boolean {
     case 'ios':
       return true;
     case 'android':
-      return env.MAPS_KEY_SET;
+      return env.MAPS_KEY !== '';
     default:
       return false;
   }

@@ -693,6 +693,25 @@ describe('another tab writing the same storage', () => {
     expect(started.store.mainStore.getState()).toMatchObject({ language: 'de', wizard: true });
   });
 
+  it('checks again only a text another tab wrote, not its own last one at each write', async () => {
+    const started = await start({ device: JSON.stringify({ state: seed, version: 0 }) });
+    started.store.mainStore.setState({ wizard: true });
+    await flushWrites();
+    const own = await storedText(started);
+    const parse = jest.spyOn(JSON, 'parse');
+    started.store.mainStore.setState({ language: 'de' });
+    await flushWrites();
+    expect(parse.mock.calls.filter(([text]) => text === own)).toEqual([]);
+    parse.mockRestore();
+
+    writeElsewhere(started, { ...seed, wizard: true, language: 'nl', apiErrors: [errorEntry(1), errorEntry(2)] });
+    started.store.appendApiError(errorEntry(3));
+    await flushWrites();
+    expect(started.store.mainStore.getState().apiErrors?.map((entry) => entry.url)).toEqual(
+      [1, 2, 3].map((n) => errorEntry(n).url),
+    );
+  });
+
   it('re-reading the token waits for the write this run started, so it never takes the older value back', async () => {
     const started = await start({ token: JSON.stringify(token) });
     const fresh = { ...token, access_token: 'acc-2', refresh_token: 'ref-2' };

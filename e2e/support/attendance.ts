@@ -21,8 +21,9 @@ export async function signInByStorage(
   const main = { state: { wizard: true, currentUserType: role, language: 'en' }, version: 0 };
   await context.addInitScript(
     ([tokenText, mainText]) => {
-      // Only the first load: later loads keep what the app wrote itself.
-      if (localStorage.getItem('token_key') !== null) return;
+      // Only the first load: later loads keep what the app wrote itself, a sign-out too.
+      if (localStorage.getItem('e2e-seeded') !== null) return;
+      localStorage.setItem('e2e-seeded', '1');
       localStorage.setItem('token_key', tokenText);
       localStorage.setItem('@main_store_key', mainText);
     },

@@ -19,8 +19,8 @@ export const sendJson = (res: ServerResponse, status: number, body: unknown, hea
   res.end(JSON.stringify(body));
 };
 
-export const sendText = (res: ServerResponse, status: number, text: string) => {
-  res.writeHead(status, { 'Content-Type': 'text/plain' });
+export const sendText = (res: ServerResponse, status: number, text: string, type = 'text/plain') => {
+  res.writeHead(status, { 'Content-Type': type });
   res.end(text);
 };
 

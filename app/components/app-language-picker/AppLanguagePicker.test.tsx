@@ -6,7 +6,7 @@ import { initialState, mainStore, onStoreHydrated, type Language } from '@/store
 import { AppLanguagePicker, languageItems } from './index';
 
 // The German table is fetched here, and comes (or not) when a test says so; the others are here already.
-const mockGerman: { ready: boolean; answer?: (ok: boolean) => void } = { ready: false };
+const mockGerman: { ready: boolean; answer?: (ok: boolean) => void; wait?: Promise<boolean> } = { ready: false };
 jest.mock('@/localization/tables', () => {
   const actual = jest.requireActual('@/localization/tables');
   const german = (locale: string) => locale.startsWith('de');
@@ -15,12 +15,14 @@ jest.mock('@/localization/tables', () => {
     tableReady: (locale: string) => (german(locale) ? mockGerman.ready : actual.tableReady(locale)),
     loadTable: (locale: string, waitMs?: number) =>
       german(locale) && !mockGerman.ready
-        ? new Promise<boolean>((resolve) => {
+        ? // One wait for the table at a time, as the real tables keep it.
+          (mockGerman.wait ??= new Promise<boolean>((resolve) => {
             mockGerman.answer = (ok) => {
               mockGerman.ready = ok;
+              mockGerman.wait = undefined;
               resolve(ok);
             };
-          })
+          }))
         : actual.loadTable(locale, waitMs),
   };
 });
@@ -119,6 +121,21 @@ describe('AppLanguagePicker', () => {
     expect(headerText()).toHaveTextContent('DE', { exact: false });
     expect(highlighted()).toEqual(['DE']);
     expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+
+  it('takes a second tap while a table is fetched as the same choice: one wait, one failure shown', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockGerman.ready = false;
+    mainStore.setState({ language: 'en' });
+    render(<AppLanguagePicker />);
+
+    choose('DE');
+    // Before the list has shut: the row is still there to be tapped again.
+    fireEvent.press(screen.getByRole('button', { name: 'DE' }));
+    await act(async () => mockGerman.answer?.(false));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(mainStore.getState().language).toBe('en');
     alert.mockRestore();
   });
 });

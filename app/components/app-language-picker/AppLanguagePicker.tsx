@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { FlagDE, FlagEN, FlagNL, FlagPL, FlagRO, FlagTR, type FlagProps } from '@/assets/images/flags';
 import { useTranslation } from '@/localization';
 import { chooseLanguage, useLanguageChoice } from '@/localization/languageChoice';
@@ -35,11 +35,20 @@ export function AppLanguagePicker() {
   const { pending, settled } = useLanguageChoice();
   const { t } = useTranslation();
 
+  // A second tap before the list has shut would wait for the same table and say twice that it failed.
+  const choosing = useRef(false);
   const onLanguageChange = useCallback(
     (item: DropdownItem<Language>) => {
-      void chooseLanguage(item.value).then((outcome) => {
-        if (outcome === 'failed') GenericAlert({ title: t('languageLoadFailed') });
-      });
+      if (choosing.current) return;
+      choosing.current = true;
+      const failed = () => GenericAlert({ title: t('languageLoadFailed') });
+      void chooseLanguage(item.value)
+        .then((outcome) => {
+          if (outcome === 'failed') failed();
+        }, failed)
+        .finally(() => {
+          choosing.current = false;
+        });
     },
     [t],
   );

@@ -3,6 +3,9 @@ import { Platform } from 'react-native';
 import { env } from '@/api/env';
 import { ProjectMap } from './ProjectMap';
 
+// A build's maps key, as the build settings hand it on.
+const MAPS_KEY = 'AIza-build-key';
+
 const mockMapView = jest.fn();
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -31,7 +34,7 @@ describe('worker ProjectMap on a phone', () => {
     ['ios', true],
   ] as const)('on %s with a maps key %s mounts the map on the project', (os, keySet) => {
     jest.replaceProperty(Platform, 'OS', os);
-    jest.replaceProperty(env, 'MAPS_KEY_SET', keySet);
+    jest.replaceProperty(env, 'MAPS_KEY', keySet ? MAPS_KEY : '');
     render(<ProjectMap region={region} marker={marker} isShown />);
     expect(mockMapView).toHaveBeenCalled();
     expect(mockMapView.mock.lastCall?.[0]).toMatchObject({ initialRegion: region, showsUserLocation: false });
@@ -41,7 +44,7 @@ describe('worker ProjectMap on a phone', () => {
 
   it.each([true, false])('on Android without a maps key draws no map, shown or not (isShown %s)', (isShown) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.replaceProperty(env, 'MAPS_KEY_SET', false);
+    jest.replaceProperty(env, 'MAPS_KEY', '');
     render(<ProjectMap region={region} marker={marker} isShown={isShown} />);
     // As on the web: the card goes without its map block and starts with the name.
     expect(screen.toJSON()).toBeNull();

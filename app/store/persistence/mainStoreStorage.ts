@@ -116,7 +116,8 @@ export function createMainStoreStorage({
     }
   };
 
-  async function readDevice(name: string, report = true): Promise<DeviceRead> {
+  /** What storage holds; a text the same as `known` is not parsed or checked again (its fields are not given). */
+  async function readDevice(name: string, report = true, known?: string | null): Promise<DeviceRead> {
     let text: string | null;
     try {
       text = await device.getItem(name);
@@ -125,6 +126,8 @@ export function createMainStoreStorage({
       return { ok: false };
     }
     if (text === null || text === undefined) return { ok: true, state: {}, text: null };
+    // Checking a stored error log costs a walk over every entry: not for each write of this tab's own text.
+    if (text === known) return { ok: true, state: {}, text };
     let stored: unknown;
     try {
       stored = JSON.parse(text);
@@ -240,7 +243,8 @@ export function createMainStoreStorage({
   // Writes the newest fields over what is stored now: fields this run did not change keep what is stored.
   async function runDevice(name: string): Promise<void> {
     // Unshared storage holds what this run wrote; it is read again only while what it holds is not known.
-    const read = shared || synced.text === NEVER_READ ? await readDevice(name, false) : undefined;
+    const known = synced.text === NEVER_READ ? undefined : synced.text;
+    const read = shared || synced.text === NEVER_READ ? await readDevice(name, false, known) : undefined;
     const target = latest;
     const current = target?.fields ?? synced.fields;
     let fields = current;

@@ -10,6 +10,9 @@ import { mainStore } from '@/store';
 import { GatekeeperProjectItem } from './GatekeeperProjectItem';
 import { ProjectMap } from './ProjectMap';
 
+// A build's maps key, as the build settings hand it on.
+const MAPS_KEY = 'AIza-build-key';
+
 const mockMapView = jest.fn();
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -72,7 +75,7 @@ describe('gatekeeper ProjectMap on a phone', () => {
     ['ios', false],
   ] as const)('on %s with a maps key %s mounts the map and its marker', (os, keySet) => {
     jest.replaceProperty(Platform, 'OS', os);
-    jest.replaceProperty(env, 'MAPS_KEY_SET', keySet);
+    jest.replaceProperty(env, 'MAPS_KEY', keySet ? MAPS_KEY : '');
     render(<ProjectMap latitude={52.0894} longitude={5.1101} initialRegion={AT_UTRECHT} />);
     expect(mockMapView).toHaveBeenCalled();
     expect(lastMapProps()).toMatchObject({ initialRegion: AT_UTRECHT, zoomControlEnabled: true });
@@ -85,7 +88,7 @@ describe('gatekeeper ProjectMap on a phone', () => {
 
   it('on Android without a maps key shows where the site is instead, and mounts no map', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.replaceProperty(env, 'MAPS_KEY_SET', false);
+    jest.replaceProperty(env, 'MAPS_KEY', '');
     render(<ProjectMap latitude={52.0894} longitude={5.1101} initialRegion={AT_UTRECHT} />);
     expect(mockMapView).not.toHaveBeenCalled();
     expect(screen.getByTestId('gatekeeper-project-map')).toBeOnTheScreen();
@@ -120,7 +123,7 @@ describe('gatekeeper project page: the map', () => {
 
   it('on Android without a maps key shows the card with the coordinates and no map', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.replaceProperty(env, 'MAPS_KEY_SET', false);
+    jest.replaceProperty(env, 'MAPS_KEY', '');
     openPage();
     expect(await screen.findByTestId('gatekeeper-project-coordinates', {}, { timeout: 2000 })).toHaveTextContent(
       '52.08940, 5.11010',
