@@ -143,7 +143,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/**
+ * Unmounts the moment a test ends, before the library's own cleanup, which first lets a turn of the event loop
+ * pass: the list lays out a frame after its rows arrive, and a frame due then would update it outside act.
+ * (An inner block's afterEach runs before the file-wide ones.)
+ */
+function unmountWhenDone() {
+  afterEach(() => cleanup());
+}
+
 describe('warnings list and item', () => {
+  unmountWhenDone();
+
   it('lists the project’s warnings newest first with day and English month, and opens one', async () => {
     renderStack();
     await screen.findByTestId('warning-row-9102');
@@ -219,6 +230,8 @@ describe('warnings list and item', () => {
 });
 
 describe('creating a warning', () => {
+  unmountWhenDone();
+
   it('a red card with a reason and dates posts the body and the new warning appears in its place', async () => {
     await openForm();
     const submit = screen.getByTestId('create-warning-submit');
@@ -333,6 +346,8 @@ describe('creating a warning', () => {
 });
 
 describe('warning dates on the form', () => {
+  unmountWhenDone();
+
   it('moves the expiry along with a later warning date, offers no earlier expiry, and blocks an expiry before the warning', async () => {
     await openForm();
     choose('worker', 1001);
