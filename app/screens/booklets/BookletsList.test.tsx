@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { ApiError } from '@/api/apiError';
 import { env } from '@/api/env';
+import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
 import { createQueryClient } from '@/api/queryClient';
 import { workerProjectsUrl } from '@/hooks/queries/useWorkerProjectsList';
 import type { Project } from '@/hooks/queries';
@@ -195,6 +196,7 @@ describe('BookletsList', () => {
   });
 
   it('a failed request shows an error block whose retry asks again', async () => {
+    const failures = captureQueryFailures();
     answers.set(`${ALL}1?`, new ApiError({ errorData: {}, errorStatus: 503, errorUrl: `${ALL}1?` }));
     show(<BookletsList />);
     expect(await screen.findByTestId('booklets-error')).toBeOnTheScreen();
@@ -202,6 +204,8 @@ describe('BookletsList', () => {
     answers.set(`${ALL}1?`, DATA);
     fireEvent.press(screen.getByTestId('booklets-retry'));
     expect(await screen.findByText('WELKOM')).toBeOnTheScreen();
+    expect(failures.keys()).toEqual([loggedKey(`${ALL}1?`)]);
+    failures.restore();
   });
 
   it('an answer that is no list is a failure, not an empty library', async () => {

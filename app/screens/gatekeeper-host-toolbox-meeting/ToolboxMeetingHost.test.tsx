@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { ApiError } from '@/api/apiError';
+import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
 import { env } from '@/api/env';
 import { createQueryClient } from '@/api/queryClient';
 import { en } from '@/localization/translations/en';
@@ -155,6 +156,7 @@ describe('ToolboxMeetingHost', () => {
   });
 
   it('a source list that fails leaves the placeholder alone and start disabled', async () => {
+    const failures = captureQueryFailures();
     mockGet.mockImplementation((url: string) =>
       url === env.GATEKEEPER_PROJECTS
         ? Promise.reject(new ApiError({ errorData: null, errorStatus: 500, errorUrl: url }))
@@ -166,5 +168,7 @@ describe('ToolboxMeetingHost', () => {
     await waitFor(() => expect(screen.getByTestId('host-project-picker-option-0')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('host-project-picker-option-0'));
     expect(startButton()).toBeDisabled();
+    expect(failures.keys()).toEqual([loggedKey(env.GATEKEEPER_PROJECTS)]);
+    failures.restore();
   });
 });
