@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { ApiError } from '@/api/apiError';
 import { env } from '@/api/env';
 import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
+import { unmountWhenDone } from '@/api/testing/unmountWhenDone';
 import { createQueryClient } from '@/api/queryClient';
 import { workerProjectsUrl } from '@/hooks/queries/useWorkerProjectsList';
 import type { Project } from '@/hooks/queries';
@@ -99,6 +100,8 @@ const DATA: BookletCategory[] = [
 ];
 
 describe('CategoryList', () => {
+  unmountWhenDone();
+
   it.each([
     [false, en.categoryListEmpty, 1],
     [true, en.bookletsListEmpty, 0],
@@ -154,9 +157,9 @@ describe('BookletsList', () => {
       return typeof answer === 'function' ? (answer as () => unknown)() : answer;
     });
   });
-  afterEach(async () => {
-    // The query cache hands answers over on a timer: one still on its way lands inside act, not after the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // Unmounted first: clearing the cache under a mounted list would notify it outside act.
+  unmountWhenDone();
+  afterEach(() => {
     client?.clear();
     act(() => mainStore.setState({ bootstrapState: { isLoading: false, isError: null, isSignedIn: false } }));
   });

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createStandIns, type StandIns } from '../../../server/app';
 import { createQueryClient } from '@/api/queryClient';
+import { unmountWhenDone } from '@/api/testing/unmountWhenDone';
 import { setSignInHandler } from '@/api/signIn';
 import { mainStore, onStoreHydrated } from '@/store';
 import { resolveColor } from '@/theme';
@@ -142,15 +143,6 @@ afterEach(() => {
   client.clear();
   jest.restoreAllMocks();
 });
-
-/**
- * Unmounts the moment a test ends, before the library's own cleanup, which first lets a turn of the event loop
- * pass: the list lays out a frame after its rows arrive, and a frame due then would update it outside act.
- * (An inner block's afterEach runs before the file-wide ones.)
- */
-function unmountWhenDone() {
-  afterEach(() => cleanup());
-}
 
 describe('warnings list and item', () => {
   unmountWhenDone();
