@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { en } from '../app/localization/translations/en';
 import { axeViolations } from './support/a11y';
-import { AMSTERDAM, JAN, signInByStorage } from './support/attendance';
+import { AMSTERDAM, ATTENDANCE_PATH, JAN, signInByStorage } from './support/attendance';
 import { startSignedOut } from './support/booklets';
 import { SANNE, signInGatekeeperByStorage } from './support/gatekeeper';
 import { openMeeting, openMeetingsTab, TODAY_MEETING } from './support/gatekeeperMeetings';
@@ -11,14 +11,27 @@ import type { Control } from './support/standIns';
 // axe-core (WCAG 2.1 A and AA) over every screen and state the browser tests reach: one table, one pass
 // per kind of user, and every violation of every row reported together.
 
-type Start = 'fresh' | 'signed out' | 'worker' | 'gatekeeper' | 'outdated';
+type Start =
+  | 'fresh'
+  | 'fresh, nothing in view'
+  | 'signed out'
+  | 'worker'
+  | 'worker, a meeting code in view'
+  | 'gatekeeper'
+  | 'gatekeeper, a badge in view'
+  | 'outdated';
 
 type Row = {
   name: string;
   start: Start;
   /** From the app opened at its first screen, reach the state to check. */
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, control: Control) => Promise<void>;
 };
+
+// Jan's worker record (his badge), and today's meeting of the demo data, which he has not attended yet.
+const JAN_WORKER_ID = 1001;
+const TODAY_ATTEND_MEETING = 7005;
+const ATTEND_PATH = '/v2/my/toolbox-meetings/attend';
 
 const shown = (page: Page, testID: string) =>
   expect(page.getByTestId(testID).locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
@@ -33,6 +46,40 @@ async function fromDrawer(page: Page, screen: string, entry: string) {
 /** A sheet or dialog that has finished opening (until then it is not yet the page's modal dialog). */
 const dialogShown = (page: Page) => expect(page.getByRole('dialog')).toBeVisible({ timeout: 30_000 });
 
+/** The server refuses the next send to `path` with `status` and a message; the dialog then shows its error view. */
+async function refuseNext(control: Control, path: string, status: number) {
+  const message = `Refused with ${status}`;
+  await control.fault({ host: 'api', path, method: 'POST', status, body: { message, 'hydra:description': message } });
+}
+
+/** Taps the dialog's action and waits for its error view. */
+async function tapIntoError(page: Page, status: number) {
+  await page.getByTestId('attendance-action-button').click();
+  await expect(page.getByTestId('attendance-action').getByText(String(status), { exact: true })).toBeVisible();
+  await shown(page, 'attendance-action-error-icon');
+}
+
+async function openToolboxAttendDialog(page: Page) {
+  await tab(page, en.projectsPageTabNav3);
+  await page.getByTestId('toolbox-scan-button').click();
+  await shown(page, 'attendance-action-button');
+  await dialogShown(page);
+}
+
+/** From the onsite tab (choosing the demo site when none is stored yet), the badge in view opens its status. */
+async function openWorkerStatus(page: Page) {
+  await tab(page, en.projectsPageTabNav4);
+  await shown(page, 'dropdown-header');
+  const scan = page.getByTestId('onsite-scan-button').locator('visible=true');
+  if (!(await scan.isVisible())) {
+    await page.getByTestId('dropdown-header').locator('visible=true').click();
+    await page.getByTestId('dropdown-list').getByText(SANNE.projectName).click();
+  }
+  await scan.click();
+  await shown(page, 'worker-status-tag');
+  await shown(page, 'worker-status-fold');
+}
+
 const ROWS: Row[] = [
   { name: 'wizard', start: 'fresh', open: (page) => shown(page, 'wizard-screen') },
   {
@@ -41,6 +88,14 @@ const ROWS: Row[] = [
     open: async (page) => {
       await page.getByTestId('wizard-activate').click();
       await shown(page, 'qr-scanner-screen');
+    },
+  },
+  {
+    name: 'QR scanner, its camera live',
+    start: 'fresh, nothing in view',
+    open: async (page) => {
+      await page.getByTestId('wizard-activate').click();
+      await shown(page, 'qr-scanner-torch');
     },
   },
   {
@@ -122,6 +177,31 @@ const ROWS: Row[] = [
       await page.getByTestId('worker-scan-button').click();
       await shown(page, 'attendance-action-button');
       await dialogShown(page);
+    },
+  },
+  {
+    name: 'worker gate dialog, a refusal (422)',
+    start: 'worker',
+    open: async (page, control) => {
+      await shown(page, 'project-row-1201');
+      await refuseNext(control, ATTENDANCE_PATH, 422);
+      await page.getByTestId('worker-scan-button').click();
+      await shown(page, 'attendance-action-button');
+      await tapIntoError(page, 422);
+    },
+  },
+  {
+    name: 'worker toolbox attend dialog',
+    start: 'worker, a meeting code in view',
+    open: openToolboxAttendDialog,
+  },
+  {
+    name: 'worker toolbox attend dialog, a refusal (409)',
+    start: 'worker, a meeting code in view',
+    open: async (page, control) => {
+      await refuseNext(control, ATTEND_PATH, 409);
+      await openToolboxAttendDialog(page);
+      await tapIntoError(page, 409);
     },
   },
   {
@@ -227,6 +307,20 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'worker status by badge',
+    start: 'gatekeeper, a badge in view',
+    open: openWorkerStatus,
+  },
+  {
+    name: 'worker status by badge, details unfolded',
+    start: 'gatekeeper, a badge in view',
+    open: async (page) => {
+      await openWorkerStatus(page);
+      await page.getByTestId('worker-status-fold').first().click();
+      await expect(page.getByTestId('worker-status-fold').first()).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
     name: 'gatekeeper meetings',
     start: 'gatekeeper',
     open: async (page) => {
@@ -277,34 +371,60 @@ const ROWS: Row[] = [
   },
 ];
 
-const STARTS: Record<Start, (context: BrowserContext, control: Control) => Promise<void>> = {
+type StartSpec = {
+  /** What the browser's camera shows (null: a blank picture). */
+  camera: (control: Control) => Promise<string | null>;
+  begin: (context: BrowserContext, control: Control) => Promise<void>;
+};
+
+// The main entrance gate of project 1201, for the check-in dialog.
+const gate = (control: Control) => control.siteCode({ project: 1201, type: 2, gid: 17 });
+const nothing = async () => null;
+
+const STARTS: Record<Start, StartSpec> = {
   // A newer version is out (not a required one): the first start offers it.
-  fresh: async (_context, control) => {
-    await control.setVersion({ minimum: '1.0.0', current: '1.0.1' });
+  fresh: {
+    camera: gate,
+    begin: async (_context, control) => {
+      await control.setVersion({ minimum: '1.0.0', current: '1.0.1' });
+    },
   },
-  'signed out': (context) => startSignedOut(context),
-  worker: (context, control) => signInByStorage(context, control, JAN.username),
-  gatekeeper: (context, control) => signInGatekeeperByStorage(context, control),
-  outdated: async (context, control) => {
-    await control.setVersion({ minimum: '9.0.0', current: '9.0.0' });
-    await startSignedOut(context);
+  // A camera that sees no code keeps the scanner open with its camera live.
+  'fresh, nothing in view': { camera: nothing, begin: async () => undefined },
+  'signed out': { camera: gate, begin: (context) => startSignedOut(context) },
+  worker: { camera: gate, begin: (context, control) => signInByStorage(context, control, JAN.username) },
+  'worker, a meeting code in view': {
+    camera: (control) => control.meetingCode(TODAY_ATTEND_MEETING),
+    begin: (context, control) => signInByStorage(context, control, JAN.username),
+  },
+  gatekeeper: { camera: gate, begin: (context, control) => signInGatekeeperByStorage(context, control) },
+  'gatekeeper, a badge in view': {
+    camera: (control) => control.badge(JAN_WORKER_ID),
+    begin: (context, control) => signInGatekeeperByStorage(context, control),
+  },
+  outdated: {
+    camera: gate,
+    begin: async (context, control) => {
+      await control.setVersion({ minimum: '9.0.0', current: '9.0.0' });
+      await startSignedOut(context);
+    },
   },
 };
 
 test('every screen the browser tests reach has no WCAG 2.1 AA violations', async ({ fakeCamera, standIns }) => {
-  test.setTimeout(8 * 60_000);
-  // Every browser's camera shows the main entrance gate of project 1201, for the check-in dialog.
-  const gate = await standIns.control.siteCode({ project: 1201, type: 2, gid: 17 });
+  test.setTimeout(10 * 60_000);
+  const { control } = standIns;
   const found: Record<string, string[]> = {};
   for (const start of Object.keys(STARTS) as Start[]) {
-    const { context, page, close } = await fakeCamera({ code: gate, context: { timezoneId: AMSTERDAM } });
+    await control.reset();
+    const code = await STARTS[start].camera(control);
+    const { context, page, close } = await fakeCamera({ code, context: { timezoneId: AMSTERDAM } });
     try {
-      await standIns.control.reset();
-      await STARTS[start](context, standIns.control);
+      await STARTS[start].begin(context, control);
       for (const row of ROWS.filter((r) => r.start === start)) {
         await page.goto('/');
         try {
-          await row.open(page);
+          await row.open(page, control);
           const violations = await axeViolations(page);
           if (violations.length > 0) found[row.name] = violations;
         } catch (error) {

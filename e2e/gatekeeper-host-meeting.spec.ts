@@ -6,7 +6,7 @@ import { decodeQrIn, openMeetingsTab } from './support/gatekeeperMeetings';
 
 // A gatekeeper hosts a meeting and shows its code; a worker's phone scans it and attends; the gatekeeper refreshes
 // and sees the worker on the list.
-test('hosting a meeting: its page draws the meeting JSON as a QR code, a worker attends by it, a refresh lists them', async ({
+test('hosting a meeting: its page draws the meeting JSON as a QR code, a worker attends by it, a refresh lists them; back, Start hosts another', async ({
   fakeCamera,
   standIns,
 }) => {
@@ -62,9 +62,21 @@ test('hosting a meeting: its page draws the meeting JSON as a QR code, a worker 
   await expect(page.getByTestId('attendee-row').filter({ hasText: 'Jan de Vries' })).toBeVisible();
   await expect(page.getByTestId('attendees-count')).toHaveText(`1 ${en.toolboxAttendee}`);
 
-  // Back on the form the choices are kept, and the same start does not create a second meeting.
+  // Back on the form the choices are kept and Start works again: a second meeting, on a page of its own.
   await meetingPage.getByTestId('header-nav-back').click();
   await expect(page.getByTestId('host-form')).toBeVisible();
-  await expect(page.getByTestId('host-start')).toBeDisabled();
+  await expect(page.getByTestId('host-toolbox-picker')).toContainText(/hoogte/i);
+  await expect(page.getByTestId('host-start')).toBeEnabled();
+  await control.clearRequests();
+  await page.getByTestId('host-start').click();
+  await expect(meetingPage).toBeVisible({ timeout: 30_000 });
+  const again = (await control.requests({ host: 'api', path: '/v2/my/toolbox-meetings' })).filter(
+    (r) => r.method === 'POST' && !r.url.includes('/attend'),
+  );
+  expect(again.map((r) => r.body)).toEqual([{ toolbox: '/v2/toolboxes/301', project: '/v2/projects/1201' }]);
+  await expect(page.getByTestId('attendees-count')).toHaveText(`0 ${en.toolboxAttendees}`);
+  const second = JSON.parse((await decodeQrIn(page.getByTestId('meeting-qr-card'))) ?? 'null');
+  expect(second?.id).toEqual(expect.any(Number));
+  expect(second?.id).not.toBe(parsed.id);
   expect(errors.map(String)).toEqual([]);
 });

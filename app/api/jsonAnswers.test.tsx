@@ -8,6 +8,7 @@ import { useWorkerProjectsList } from '@/hooks/queries/useWorkerProjectsList';
 import { mainStore, onStoreHydrated } from '@/store';
 import { api, ApiError, createQueryClient, JSON_ANSWER, useCredentialsBootstrap } from '@/api';
 import { startTestServer, type TestServer } from './testing/httpTestServer';
+import { captureQueryFailures, loggedKey } from './testing/queryFailureLog';
 
 let mockHost = 'http://127.0.0.1:9';
 jest.mock('@/api/env', () => {
@@ -82,10 +83,13 @@ describe('a cut-off answer on screen', () => {
   };
 
   it('fails the project list instead of giving no projects', async () => {
+    const failures = captureQueryFailures();
     const { result, client } = render(() => useWorkerProjectsList());
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toMatchObject({ errorStatus: 200 });
+    expect(failures.keys()).toEqual([expect.stringContaining(server.url('/v2/my/projects?'))]);
+    failures.restore();
     client.clear();
   });
 
@@ -94,6 +98,7 @@ describe('a cut-off answer on screen', () => {
       token: { access_token: 'access-0001', refresh_token: 'refresh-0001' },
       bootstrapState: { isLoading: false, isError: null, isSignedIn: false },
     });
+    const failures = captureQueryFailures();
     const { result, client } = render(() => useCredentialsBootstrap());
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(mainStore.getState().bootstrapState).toMatchObject({
@@ -101,6 +106,8 @@ describe('a cut-off answer on screen', () => {
       isSignedIn: false,
       isError: { errorStatus: 200 },
     });
+    expect(failures.keys()).toEqual([loggedKey(server.url('/v2/my/account_types'))]);
+    failures.restore();
     client.clear();
   });
 });

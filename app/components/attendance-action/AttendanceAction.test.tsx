@@ -102,6 +102,16 @@ describe('AttendanceAction', () => {
   });
 
   it.each([
+    ['with an action, a button named like the close button', true, 2],
+    ['without one, a picture that takes no focus', false, 1],
+  ])('the error icon is, %s', (_, withAction, buttons) => {
+    setup({ actionType: { status: 'error' }, onAction: withAction ? jest.fn() : undefined });
+    // Every control of the error view has a name.
+    expect(screen.getAllByRole('button')).toHaveLength(buttons);
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(buttons);
+  });
+
+  it.each([
     ['null', { status: null }],
     ['an unknown status', { status: 'checkedOut' }],
     ['no record', undefined],

@@ -55,15 +55,29 @@ function serverMessage(error: AttendanceActionProps['error']): string | null {
 
 function ErrorView({ error, closeBtnText, closeBtnIsAbort, onAction, onClose }: AttendanceActionProps) {
   const message = serverMessage(error);
+  const icon = <FontAwesomeIcon icon={['fad', 'exclamation-square']} size={120} {...solid('vl-red-card')} />;
   return (
     <VStack alignItems="center">
       <Text fontSize="2xl" textAlign="center">
         {statusText(error)}
       </Text>
       {message !== null ? <Text textAlign="center">{message}</Text> : null}
-      <Pressable my={8} onPress={onAction} testID="attendance-action-error-icon">
-        <FontAwesomeIcon icon={['fad', 'exclamation-square']} size={120} {...solid('vl-red-card')} />
-      </Pressable>
+      {onAction ? (
+        // In the dialogs the icon does what the close button does, so it is named after it.
+        <Pressable
+          my={8}
+          onPress={onAction}
+          accessibilityLabel={textOf(closeBtnText)}
+          testID="attendance-action-error-icon"
+        >
+          {icon}
+        </Pressable>
+      ) : (
+        // Nothing to do on a tap: a picture, not a control that takes focus.
+        <Box my={8} testID="attendance-action-error-icon">
+          {icon}
+        </Box>
+      )}
       <Button
         variant="with-icon"
         w="full"

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { env } from '@/api/env';
+import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
 import { createQueryClient } from '@/api/queryClient';
 import { FontAwesomeIcon } from '@/components/font-awesome-icon';
 import { surveyStatusKind, surveyStatusUrl } from '@/hooks/queries/useSurveyWorkerStatus';
@@ -79,13 +80,16 @@ describe('SurveyControlls', () => {
     ['an empty list', () => mockGet.mockResolvedValue([])],
     ['a failed query', () => mockGet.mockRejectedValue(new Error('offline'))],
     ['a reply that is no list', () => mockGet.mockResolvedValue({ passed: true })],
-  ])('%s leaves the card empty below the heading, with no error text', async (_, answer) => {
+  ])('%s leaves the card empty below the heading, with no error text', async (name, answer) => {
+    const failures = captureQueryFailures();
     answer();
     renderCard(42);
     expect(await screen.findByText('Projectintroductie')).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.getByTestId('survey-status-card').children).toHaveLength(0);
     expect(screen.queryByText('Start de introductie')).toBeNull();
+    expect(failures.keys()).toEqual(name === 'a failed query' ? [loggedKey(surveyStatusUrl(42))] : []);
+    failures.restore();
   });
 
   it.each([0, undefined])('sends no request for the project id %p and shows the empty card', async (projectId) => {

@@ -92,6 +92,7 @@ const isExtra = (child: TNode) => hasToken(classTokens(attributesOf(child).class
 
 /** A section whose "extraContent" children fold away behind a chevron. */
 export function SectionRenderer({ TDefaultRenderer, tnode, ...props }: Props) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const children = tnode.children ?? [];
   const main = children.filter((child) => !isExtra(child));
@@ -115,6 +116,7 @@ export function SectionRenderer({ TDefaultRenderer, tnode, ...props }: Props) {
           alignItems="center"
           py={10}
           accessibilityRole="button"
+          accessibilityLabel={t('a11yMoreDetails')}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((was) => !was)}
           testID="worker-status-fold"

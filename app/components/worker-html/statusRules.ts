@@ -45,6 +45,26 @@ const TAG_COLORS = ['red', 'green', 'black', 'cyan', 'grey', 'yellow', 'warning'
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
+/**
+ * What the pill draws for a tag background: white text needs 4.5:1, which several of the status colours miss
+ * (the valid green gives 3.56:1). Mid tones keep their hue, a little darker; the light ones keep their colour
+ * and take dark text. Backgrounds not listed draw as they are.
+ */
+const READABLE_PILLS: Readonly<Record<string, { fill: string; text: string }>> = {
+  'vl-valid.500': { fill: '#158642', text: 'white' },
+  'vl-warning.700': { fill: '#A36735', text: 'white' },
+  'vl-support.400': { fill: '#757571', text: 'white' },
+  'vl-cancel.500': { fill: '#DE3015', text: 'white' },
+  'vl-cyan.500': { fill: 'vl-cyan.500', text: 'vl-support.900' },
+  'vl-accent.500': { fill: 'vl-accent.500', text: 'vl-support.900' },
+};
+
+/** The pill's fill (also its border) and text colour for a tag colour. */
+export function tagPillOf(color: TagColor): { fill: string; text: string } {
+  const readable = own(READABLE_PILLS, color.bg) ? READABLE_PILLS[color.bg] : undefined;
+  return readable ?? { fill: color.bg, text: 'white' };
+}
+
 export type StatusTag = { icon: IconPair; color: TagColor; statusText: string };
 
 /** The h2 status tag: only with "showstatus", a known icon and one of the eight colours. */

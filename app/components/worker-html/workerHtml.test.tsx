@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Image, Linking } from 'react-native';
+import { Alert, Image, Linking, StyleSheet } from 'react-native';
+import { en } from '@/localization/translations/en';
+import { contrastRatio } from '@/theme/__testing__/contrast';
 import { classTokens, colorForTag, h1IconOf, h2IconOf, iconForTag, isWebImageSource, statusTagOf } from './statusRules';
 import { WorkerHtmlRender } from './WorkerHtmlRender';
 
@@ -77,6 +79,16 @@ describe('status tag', () => {
     expect(colorForTag.yellow.bg).toBe('vl-accent.500');
   });
 
+  it.each(['green', 'red', 'black', 'warning', 'grey', 'orange', 'cyan', 'yellow'])(
+    'a %s tag keeps its text readable on its fill (4.5:1)',
+    async (color) => {
+      await show(`<h2 class="showstatus" icon="check" color="${color}" statustext="valid">Line</h2>`);
+      const fill = StyleSheet.flatten(screen.getByTestId('worker-status-tag').props.style).backgroundColor;
+      const text = StyleSheet.flatten(screen.getByText('valid').props.style).color;
+      expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each([
     ['https://img.example/a.png', true],
     ['http://img.example/a.png', true],
@@ -152,8 +164,11 @@ describe('WorkerHtmlRender', () => {
     expect(screen.getByText('Main')).toBeOnTheScreen();
     expect(screen.queryByText('Extra')).toBeNull();
     expect(screen.getAllByTestId('worker-status-fold')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('worker-status-fold'));
+    const fold = () => screen.getByRole('button', { name: en.a11yMoreDetails });
+    expect(fold()).not.toBeExpanded();
+    fireEvent.press(fold());
     expect(screen.getByText('Extra')).toBeOnTheScreen();
+    expect(fold()).toBeExpanded();
     fireEvent.press(screen.getByTestId('worker-status-fold'));
     expect(screen.queryByText('Extra')).toBeNull();
   });

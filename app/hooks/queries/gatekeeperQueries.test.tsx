@@ -3,6 +3,7 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { env } from '@/api/env';
 import { createQueryClient } from '@/api/queryClient';
+import { unmountWhenDone } from '@/api/testing/unmountWhenDone';
 import {
   activeProjects,
   attendeesListUrl,
@@ -47,6 +48,8 @@ const keys = () =>
     .map((q) => q.queryKey);
 
 describe('selects', () => {
+  unmountWhenDone();
+
   it('keeps only projects whose status is the number 1, in server order, leaving the cache as sent', async () => {
     const answer = [
       { projectId: 3, projectstatusId: 1 },
@@ -94,6 +97,8 @@ describe('selects', () => {
 });
 
 describe('URLs and cache keys', () => {
+  unmountWhenDone();
+
   it('name search: the prepared name inserted as it comes, keyed with the project; each name its own entry', async () => {
     mockGet.mockResolvedValue([]);
     const name = encodeURIComponent('  Van Dijk '.trim().toLowerCase());
@@ -156,6 +161,8 @@ describe('URLs and cache keys', () => {
 });
 
 describe('useGatekeeperWorkerInfo', () => {
+  unmountWhenDone();
+
   const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
   it.each([

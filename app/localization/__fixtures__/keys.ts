@@ -390,6 +390,7 @@ export const ADDED_KEYS = [
   'a11yLoading',
   'a11yMeetingQrCode',
   'a11yMenu',
+  'a11yMoreDetails',
   'a11yNextHeading',
   'a11yPinDigits',
   'a11yPreviousHeading',

@@ -407,4 +407,5 @@ export const de: PartialTranslationTable = {
   a11yTableOfContents: 'Inhaltsverzeichnis',
   a11yPreviousHeading: 'Vorherige Überschrift',
   a11yNextHeading: 'Nächste Überschrift',
+  a11yMoreDetails: 'Weitere Details',
 };

@@ -456,4 +456,5 @@ export const en = {
   a11yTableOfContents: 'Table of contents',
   a11yPreviousHeading: 'Previous heading',
   a11yNextHeading: 'Next heading',
+  a11yMoreDetails: 'More details',
 } as const;

@@ -459,4 +459,5 @@ export const nl: Omit<TranslationTable, 'qrAttendanceConfirmSigned' | 'qrAttenda
   a11yTableOfContents: 'Inhoudsopgave',
   a11yPreviousHeading: 'Vorige kop',
   a11yNextHeading: 'Volgende kop',
+  a11yMoreDetails: 'Meer details',
 };

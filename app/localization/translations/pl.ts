@@ -404,4 +404,5 @@ export const pl: PartialTranslationTable = {
   a11yTableOfContents: 'Spis treści',
   a11yPreviousHeading: 'Poprzedni nagłówek',
   a11yNextHeading: 'Następny nagłówek',
+  a11yMoreDetails: 'Więcej szczegółów',
 };

@@ -390,4 +390,5 @@ export const ro: PartialTranslationTable = {
   a11yTableOfContents: 'Cuprins',
   a11yPreviousHeading: 'Titlul anterior',
   a11yNextHeading: 'Titlul următor',
+  a11yMoreDetails: 'Mai multe detalii',
 };

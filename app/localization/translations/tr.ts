@@ -388,4 +388,5 @@ export const tr: PartialTranslationTable = {
   a11yTableOfContents: 'İçindekiler',
   a11yPreviousHeading: 'Önceki başlık',
   a11yNextHeading: 'Sonraki başlık',
+  a11yMoreDetails: 'Daha fazla ayrıntı',
 };

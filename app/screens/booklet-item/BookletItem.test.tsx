@@ -7,6 +7,7 @@ import * as Sentry from '@sentry/react-native';
 import { ScrollView } from 'react-native';
 import { createQueryClient } from '@/api/queryClient';
 import { env } from '@/api/env';
+import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
 import { en } from '@/localization/translations/en';
 import { BookletItem } from './BookletItem';
 import { BOOKLETS_KEY } from './bookletStore';
@@ -89,12 +90,15 @@ describe('BookletItem', () => {
 
   it('a deep link (id as text, no checksum) fetches; offline it shows the stored copy', async () => {
     await AsyncStorage.setItem(BOOKLETS_KEY, JSON.stringify([{ id: 801, crc: 'a', html: HTML }]));
+    const failures = captureQueryFailures();
     mockGet.mockImplementation(offline);
     open({ bookletId: '801' });
     expect(await screen.findByText('First paragraph')).toBeOnTheScreen();
     expect(mockGet).toHaveBeenCalledWith(url('801'));
     expect(screen.getByTestId('header-nav-title')).toHaveTextContent(/^$/);
     expect(Sentry.captureException).toHaveBeenCalled();
+    expect(failures.keys()).toEqual([loggedKey(url('801'))]);
+    failures.restore();
   });
 
   it.each([
@@ -104,12 +108,16 @@ describe('BookletItem', () => {
     ['an answer without crc', () => Promise.resolve({ id: 801, html: HTML })],
     ['an HTML error page', () => Promise.resolve('<html>Bad gateway</html>')],
   ])('with nothing stored, %s shows the error card and stores nothing', async (_name, answer) => {
+    const failures = captureQueryFailures();
     mockGet.mockImplementation(answer);
     open({ bookletId: 801, bookletCrc: 'a' });
     expect(await screen.findByText(en.errorBookletLoad)).toBeOnTheScreen();
     expect(screen.queryByText('First paragraph')).toBeNull();
     expect(await AsyncStorage.getItem(BOOKLETS_KEY)).toBeNull();
     expect(Sentry.captureException).toHaveBeenCalled();
+    // Only the request that failed is a failed query; a wrong answer is refused by the screen.
+    expect(failures.keys()).toEqual(answer === offline ? [loggedKey(url(801))] : []);
+    failures.restore();
   });
 
   it('after a failed fetch, Try again asks once more (once for a double tap) and shows the booklet', async () => {

@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { ApiError } from '@/api/apiError';
 import { env } from '@/api/env';
+import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
+import { unmountWhenDone } from '@/api/testing/unmountWhenDone';
 import { createQueryClient } from '@/api/queryClient';
 import { workerProjectsUrl } from '@/hooks/queries/useWorkerProjectsList';
 import type { Project } from '@/hooks/queries';
@@ -98,6 +100,8 @@ const DATA: BookletCategory[] = [
 ];
 
 describe('CategoryList', () => {
+  unmountWhenDone();
+
   it.each([
     [false, en.categoryListEmpty, 1],
     [true, en.bookletsListEmpty, 0],
@@ -153,9 +157,9 @@ describe('BookletsList', () => {
       return typeof answer === 'function' ? (answer as () => unknown)() : answer;
     });
   });
-  afterEach(async () => {
-    // The query cache hands answers over on a timer: one still on its way lands inside act, not after the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // Unmounted first: clearing the cache under a mounted list would notify it outside act.
+  unmountWhenDone();
+  afterEach(() => {
     client?.clear();
     act(() => mainStore.setState({ bootstrapState: { isLoading: false, isError: null, isSignedIn: false } }));
   });
@@ -195,6 +199,7 @@ describe('BookletsList', () => {
   });
 
   it('a failed request shows an error block whose retry asks again', async () => {
+    const failures = captureQueryFailures();
     answers.set(`${ALL}1?`, new ApiError({ errorData: {}, errorStatus: 503, errorUrl: `${ALL}1?` }));
     show(<BookletsList />);
     expect(await screen.findByTestId('booklets-error')).toBeOnTheScreen();
@@ -202,6 +207,8 @@ describe('BookletsList', () => {
     answers.set(`${ALL}1?`, DATA);
     fireEvent.press(screen.getByTestId('booklets-retry'));
     expect(await screen.findByText('WELKOM')).toBeOnTheScreen();
+    expect(failures.keys()).toEqual([loggedKey(`${ALL}1?`)]);
+    failures.restore();
   });
 
   it('an answer that is no list is a failure, not an empty library', async () => {

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { ApiError } from '@/api/apiError';
+import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
 import { env } from '@/api/env';
 import { createQueryClient } from '@/api/queryClient';
 import { en } from '@/localization/translations/en';
@@ -107,8 +108,10 @@ describe('ToolboxMeetingHost', () => {
     expect(screen.queryByTestId('host-project-picker-option-43')).toBeNull();
   });
 
-  it('start stays disabled until both are chosen; a double tap creates one meeting; back, the same start sends nothing', async () => {
-    mockRequest.mockResolvedValue({ id: 900, date: '2024-01-01' });
+  it('start stays disabled until both are chosen; a double tap creates one meeting; back, start creates another', async () => {
+    mockRequest
+      .mockResolvedValueOnce({ id: 900, date: '2024-01-01' })
+      .mockResolvedValueOnce({ id: 901, date: '2024-01-01' });
     renderForm();
     await choose('host-toolbox-picker', 17);
     expect(startButton()).toBeDisabled();
@@ -128,12 +131,12 @@ describe('ToolboxMeetingHost', () => {
     act(() => navigation.goBack());
     expect(await screen.findByText('Werken op hoogte')).toBeOnTheScreen();
     expect(screen.getByText('Utrecht')).toBeOnTheScreen();
-    expect(startButton()).toBeDisabled();
-    fireEvent.press(startButton());
-    expect(posts()).toHaveLength(1);
-    // Another choice is a new meeting.
-    await choose('host-toolbox-picker', 19);
+    // The request has ended: the kept choices start a second meeting.
     expect(startButton()).toBeEnabled();
+    fireEvent.press(startButton());
+    expect(await screen.findByTestId('meeting-page')).toHaveTextContent('901');
+    expect(posts()).toHaveLength(2);
+    expect(posts()[1]).toMatchObject({ data: { toolbox: '/v2/toolboxes/17', project: '/v2/projects/42' } });
   });
 
   it.each([
@@ -153,6 +156,7 @@ describe('ToolboxMeetingHost', () => {
   });
 
   it('a source list that fails leaves the placeholder alone and start disabled', async () => {
+    const failures = captureQueryFailures();
     mockGet.mockImplementation((url: string) =>
       url === env.GATEKEEPER_PROJECTS
         ? Promise.reject(new ApiError({ errorData: null, errorStatus: 500, errorUrl: url }))
@@ -164,5 +168,7 @@ describe('ToolboxMeetingHost', () => {
     await waitFor(() => expect(screen.getByTestId('host-project-picker-option-0')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('host-project-picker-option-0'));
     expect(startButton()).toBeDisabled();
+    expect(failures.keys()).toEqual([loggedKey(env.GATEKEEPER_PROJECTS)]);
+    failures.restore();
   });
 });

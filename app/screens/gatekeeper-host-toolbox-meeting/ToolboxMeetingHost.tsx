@@ -46,8 +46,7 @@ export function ToolboxMeetingHost() {
   const [toolboxId, setToolboxId] = useState<number | null>(null);
   const [projectId, setProjectId] = useState<number | null>(null);
   const [failure, setFailure] = useState<Failure>(null);
-  // The pair a meeting was created for: back on the form, the same "Start" does not create a second one.
-  const [createdFor, setCreatedFor] = useState<string | null>(null);
+  // One create per tap: a second tap before the first answer sends nothing.
   const starting = useRef(false);
 
   useEffect(() => {
@@ -78,13 +77,10 @@ export function ToolboxMeetingHost() {
     [placeholder, projects.data],
   );
 
-  const pair = isChoice(toolboxId) && isChoice(projectId) ? `${toolboxId}/${projectId}` : null;
-  const startDisabled = isLoading || pair === null || pair === createdFor;
+  const startDisabled = isLoading || !isChoice(toolboxId) || !isChoice(projectId);
 
   const start = useCallback(async () => {
     if (starting.current || !isChoice(toolboxId) || !isChoice(projectId)) return;
-    const chosen = `${toolboxId}/${projectId}`;
-    if (chosen === createdFor) return;
     starting.current = true;
     setFailure(null);
     try {
@@ -100,14 +96,13 @@ export function ToolboxMeetingHost() {
         setFailure({ error: null });
         return;
       }
-      setCreatedFor(chosen);
       navigation.push(SignedInUser.GATEKEEPER_TOOLBOX_MEETING_ITEM, { toolboxItemId: id });
     } catch (error) {
       if (isMounted()) setFailure({ error });
     } finally {
       starting.current = false;
     }
-  }, [createdFor, isMounted, mutateAsync, navigation, projectId, toolboxId]);
+  }, [isMounted, mutateAsync, navigation, projectId, toolboxId]);
 
   return (
     <Box flex={1} bg={mainColors({ type: 'bg' })} testID="gatekeeper-host-toolbox-meeting-screen">

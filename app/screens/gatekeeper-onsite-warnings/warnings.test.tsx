@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createStandIns, type StandIns } from '../../../server/app';
 import { createQueryClient } from '@/api/queryClient';
+import { unmountWhenDone } from '@/api/testing/unmountWhenDone';
 import { setSignInHandler } from '@/api/signIn';
 import { mainStore, onStoreHydrated } from '@/store';
 import { resolveColor } from '@/theme';
@@ -144,6 +145,8 @@ afterEach(() => {
 });
 
 describe('warnings list and item', () => {
+  unmountWhenDone();
+
   it('lists the project’s warnings newest first with day and English month, and opens one', async () => {
     renderStack();
     await screen.findByTestId('warning-row-9102');
@@ -219,6 +222,8 @@ describe('warnings list and item', () => {
 });
 
 describe('creating a warning', () => {
+  unmountWhenDone();
+
   it('a red card with a reason and dates posts the body and the new warning appears in its place', async () => {
     await openForm();
     const submit = screen.getByTestId('create-warning-submit');
@@ -333,6 +338,8 @@ describe('creating a warning', () => {
 });
 
 describe('warning dates on the form', () => {
+  unmountWhenDone();
+
   it('moves the expiry along with a later warning date, offers no earlier expiry, and blocks an expiry before the warning', async () => {
     await openForm();
     choose('worker', 1001);

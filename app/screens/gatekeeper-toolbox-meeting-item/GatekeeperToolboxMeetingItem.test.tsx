@@ -6,6 +6,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import QRCode from 'react-native-qrcode-svg';
 import { SlideInLeft } from 'react-native-reanimated';
 import { ApiError } from '@/api/apiError';
+import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
 import { env } from '@/api/env';
 import { apiQueryKey } from '@/api/queryKey';
 import { createQueryClient } from '@/api/queryClient';
@@ -337,6 +338,7 @@ describe('GatekeeperToolboxMeetingItem', () => {
   });
 
   it('a failed attendee list shows an error with a retry, not "0 attendees"', async () => {
+    const failures = captureQueryFailures();
     let fail = true;
     mockGet.mockImplementation((url: string) =>
       fail
@@ -350,6 +352,8 @@ describe('GatekeeperToolboxMeetingItem', () => {
     fireEvent.press(screen.getByTestId('attendees-retry'));
     expect(await screen.findByText('Jan Smit')).toBeOnTheScreen();
     expect(screen.queryByTestId('attendees-error')).toBeNull();
+    expect(failures.keys()).toEqual([loggedKey(attendeesListUrl(MEETING_ID))]);
+    failures.restore();
   });
 
   it('a meeting that cannot be fetched shows an error block with a retry', async () => {

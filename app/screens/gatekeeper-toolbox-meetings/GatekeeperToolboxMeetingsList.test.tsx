@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SlideInLeft } from 'react-native-reanimated';
 import { ApiError } from '@/api/apiError';
+import { env } from '@/api/env';
+import { captureQueryFailures, loggedKey } from '@/api/testing/queryFailureLog';
 import { createQueryClient } from '@/api/queryClient';
 import { mainStore } from '@/store';
 import { GatekeeperToolboxMeetingsList } from './GatekeeperToolboxMeetingsList';
@@ -65,6 +67,7 @@ describe('GatekeeperToolboxMeetingsList', () => {
   });
 
   it('a list that failed before it ever loaded shows an error with a retry and no add button', async () => {
+    const failures = captureQueryFailures();
     mockGet.mockRejectedValueOnce(new ApiError({ errorData: null, errorStatus: 500, errorUrl: 'u' }));
     mockGet.mockResolvedValueOnce([meeting(5, '2024-01-01')]);
     renderList();
@@ -72,6 +75,8 @@ describe('GatekeeperToolboxMeetingsList', () => {
     expect(screen.queryByTestId('gatekeeper-meetings-add')).toBeNull();
     fireEvent.press(screen.getByTestId('gatekeeper-meetings-retry'));
     expect(await screen.findByTestId('gatekeeper-meeting-row-5')).toBeOnTheScreen();
+    expect(failures.keys()).toEqual([loggedKey(env.MY_TOOLBOX_MEETINGS, 2)]);
+    failures.restore();
   });
 
   it('no row waits much longer than 300 ms to enter', async () => {

@@ -279,8 +279,12 @@ describe('QrScanner screen', () => {
     });
     expect(screen.getByTestId('qr-scanner-frame')).toBeOnTheScreen();
     expect(camera.props?.enableTorch).toBe(false);
-    fireEvent.press(screen.getByLabelText(en.a11yTorch));
+    const torch = () => screen.getByRole('button', { name: en.a11yTorch });
+    expect(torch()).not.toBeSelected();
+    fireEvent.press(torch());
     expect(camera.props?.enableTorch).toBe(true);
+    // A toggle button: on the web "selected" becomes aria-pressed, which a button may carry (aria-checked not).
+    expect(torch()).toBeSelected();
     expect(screen.getByText(en.scanQrCodeTitle)).toBeOnTheScreen();
   });
 

@@ -144,7 +144,8 @@ export function QrScanner() {
                 <Pressable
                   testID="qr-scanner-torch"
                   accessibilityLabel={t('a11yTorch')}
-                  accessibilityState={{ checked: torch }}
+                  // A toggle button: "selected" is its pressed state (a button may not carry a checked one).
+                  accessibilityState={{ selected: torch }}
                   p={2}
                   onPress={() => setTorch((on) => !on)}
                 >
