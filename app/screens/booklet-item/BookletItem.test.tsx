@@ -121,9 +121,12 @@ describe('BookletItem', () => {
   });
 
   it('after a failed fetch, Try again asks once more (once for a double tap) and shows the booklet', async () => {
+    const failures = captureQueryFailures();
     mockGet.mockImplementationOnce(offline);
     open({ bookletId: 801, bookletCrc: 'a' });
     const retry = await screen.findByTestId('booklet-reader-retry');
+    expect(failures.keys()).toEqual([loggedKey(url(801))]);
+    failures.restore();
     let answer: (value: unknown) => void = () => undefined;
     mockGet.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(retry);
