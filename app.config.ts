@@ -21,6 +21,57 @@ const cameraPurpose =
 const locationPurpose =
   'Vorlant uses your location only while you use the app, to sort your projects by distance, nearest first.';
 
+// The system shows these texts in its permission prompts on iOS, in the phone's language: English above (the
+// base in Info.plist), every other language of the app from app/localization/native/<lang>.json. Prebuild
+// writes each language's `ios` record to <lang>.lproj/InfoPlist.strings. (The config cannot import the app's
+// TypeScript modules, hence the list of languages here.)
+const iosPurposeKeys = ['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription'] as const;
+export const nativeLanguages = ['en', 'nl', 'de', 'pl', 'ro', 'tr'] as const;
+type IosPurposeTexts = Record<(typeof iosPurposeKeys)[number], string>;
+type NativeLocales = Record<(typeof nativeLanguages)[number], { ios: IosPurposeTexts }>;
+const englishPurposes: IosPurposeTexts = {
+  NSCameraUsageDescription: cameraPurpose,
+  NSLocationWhenInUseUsageDescription: locationPurpose,
+};
+
+/** The fault in one language's file, or null. */
+function purposeFault(value: unknown, english: IosPurposeTexts | null): string | null {
+  const ios = typeof value === 'object' && value !== null ? (value as { ios?: unknown }).ios : undefined;
+  if (typeof ios !== 'object' || ios === null || Array.isArray(ios)) return 'no "ios" record';
+  const record = ios as Record<string, unknown>;
+  const extra = Object.keys(record).filter((key) => !(iosPurposeKeys as readonly string[]).includes(key));
+  if (extra.length) return `keys the app does not ask for: ${extra.join(', ')}`;
+  for (const key of iosPurposeKeys) {
+    const text = record[key];
+    if (typeof text !== 'string' || text.trim() === '') return `${key} has no text`;
+    // Prebuild puts each text between double quotes into the .strings file as it is, without escaping.
+    if (/["\\\r\n]/.test(text)) return `${key} holds a double quote, a backslash or a line break`;
+    if (english && text === english[key]) return `${key} is the English text, not a translation`;
+  }
+  return null;
+}
+
+/** The config's `locales`; a missing, unreadable or incomplete language stops the build. */
+export function permissionLocales(dir = join(__dirname, 'app/localization/native')): NativeLocales {
+  const baseFault = purposeFault({ ios: englishPurposes }, null);
+  if (baseFault) throw new Error(`The English permission texts: ${baseFault}.`);
+  const locales = { en: { ios: { ...englishPurposes } } } as NativeLocales;
+  for (const lang of nativeLanguages) {
+    if (lang === 'en') continue;
+    const file = join(dir, `${lang}.json`);
+    let value: unknown;
+    try {
+      value = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (e) {
+      throw new Error(`The ${lang} permission texts (${file}) cannot be read: ${(e as Error).message}`);
+    }
+    const fault = purposeFault(value, englishPurposes);
+    if (fault) throw new Error(`The ${lang} permission texts (${file}): ${fault}.`);
+    locales[lang] = { ios: { ...(value as { ios: IosPurposeTexts }).ios } };
+  }
+  return locales;
+}
+
 // What the app uses on Android: the camera (QR codes), location while in use (projects by distance), the
 // network and its state (server calls, the offline notice) and vibration (a scan's feedback).
 export const androidPermissions = [
@@ -146,6 +197,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const sentryToken = setting('VORLANT_SENTRY_TOKEN', '');
   // Source maps go up only when crash reports can come in to use them; otherwise the build stays offline.
   const uploadSourceMaps = sentryToken !== '' && sentryDsn !== '';
+  const locales = permissionLocales();
 
   const appConfig: ExpoConfig = {
     ...config,
@@ -161,6 +213,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'nl.vorlant.app',
       buildNumber: String(buildNumber),
       supportsTablet: true,
+      // The bundle declares the languages of its prompts; the app's own texts switch in JavaScript, so the
+      // system's views (pickers, menus) may follow the phone's language too.
+      infoPlist: { CFBundleLocalizations: [...nativeLanguages], CFBundleAllowMixedLocalizations: true },
       // Apple's maps need no key; the key is only for Google's.
       ...(mapsKey ? { config: { googleMapsApiKey: mapsKey } } : {}),
     },
@@ -177,6 +232,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Without a key the manifest carries no maps entry, and the map views draw no map.
       ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
     },
+    locales,
     web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/favicon.png' },
     plugins: [
       'expo-font',

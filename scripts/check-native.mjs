@@ -1,6 +1,6 @@
 // Makes the native projects from app.config.ts in scratch copies of the checkout (never in the checkout
-// itself) and checks what a phone build would get: the permissions, the deep-link scheme, the maps key, the
-// error-tracking upload and the icons. Runs offline in seconds; prints every difference and exits 1 on any.
+// itself) and checks what a phone build would get: the permissions and their prompts' texts in each of the
+// app's languages, the deep-link scheme, the maps key, the error-tracking upload and the icons. Runs offline in seconds; prints every difference and exits 1 on any.
 //
 //   node scripts/check-native.mjs [--keep]   (--keep leaves the scratch copies and prints where)
 import { execFileSync } from 'node:child_process';
@@ -25,6 +25,8 @@ const PROBE = {
   VORLANT_BUILD_NUMBER: '73',
 };
 const SCHEME = 'vorlant';
+// The app's languages (app/localization/types.ts); English is the base in Info.plist.
+const LANGUAGES = ['en', 'nl', 'de', 'pl', 'ro', 'tr'];
 
 const faults = [];
 const fault = (where, text) => faults.push(`${where}: ${text}`);
@@ -217,12 +219,78 @@ function checkIos(label, dir, exp, { mapsKey, uploadToken, buildNumber }) {
   }
 
   const pbxproj = readFileSync(join(dir, 'ios', `${app}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  checkPromptLanguages(where, join(dir, 'ios', app), info, pbxproj, exp, declared);
   checkUpload(where, pbxproj.includes('sentry-xcode.sh'), join(dir, 'ios/sentry.properties'), uploadToken);
 
   const assets = join(dir, 'ios', app, 'Images.xcassets');
   compareImage(where, join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'), 'icon.png');
   for (const name of ['image.png', 'image@2x.png', 'image@3x.png']) {
     compareImage(where, join(assets, 'SplashScreenLogo.imageset', name), 'splash-icon.png');
+  }
+}
+
+/** `KEY = "text";` lines of a .strings file, or the number of the first line that is not one. */
+function parseStrings(text) {
+  const entries = {};
+  const lines = text.split('\n');
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i].trim();
+    if (line === '') continue;
+    const m = line.match(/^([A-Za-z]\w*)\s*=\s*"((?:[^"\\]|\\.)*)"\s*;$/);
+    if (!m) return { badLine: i + 1 };
+    entries[m[1]] = m[2];
+  }
+  return { entries };
+}
+
+// The permission prompts: one InfoPlist.strings a language, with the app's texts for both prompts, built into
+// the app, and a bundle that declares the languages.
+function checkPromptLanguages(where, appDir, info, pbxproj, exp, declared) {
+  const keys = Object.keys(declared);
+  expectSame(where, 'languages of the permission prompts', LANGUAGES, Object.keys(exp.locales ?? {}));
+  expectSame(where, 'CFBundleLocalizations', LANGUAGES, info.CFBundleLocalizations ?? []);
+  if (info.CFBundleAllowMixedLocalizations !== true) fault(where, 'CFBundleAllowMixedLocalizations is not true');
+  const region = pbxproj.match(/developmentRegion = (\w+);/)?.[1];
+  if (info.CFBundleDevelopmentRegion !== '$(DEVELOPMENT_LANGUAGE)' || region !== 'en') {
+    fault(where, `the development region is ${info.CFBundleDevelopmentRegion} / ${region}, not English`);
+  }
+  // The ids of the files that the Resources phase copies into the app.
+  const phase = pbxproj.match(/isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/)?.[1] ?? '';
+  const copied = new Set(
+    [...pbxproj.matchAll(/(\w+) \/\* [^*]+ in Resources \*\/ = \{isa = PBXBuildFile; fileRef = (\w+)/g)]
+      .filter((m) => phase.includes(m[1]))
+      .map((m) => m[2]),
+  );
+
+  for (const lang of LANGUAGES) {
+    const short = `Supporting/${lang}.lproj/InfoPlist.strings`;
+    const file = join(appDir, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings');
+    if (!existsSync(file)) {
+      fault(where, `${short} missing`);
+      continue;
+    }
+    const ref = [
+      ...pbxproj.matchAll(/(\w+) \/\* InfoPlist\.strings \*\/ = \{isa = PBXFileReference;[^}]*path = "([^"]+)"/g),
+    ].find((m) => m[2] === `${lang}.lproj/InfoPlist.strings`);
+    if (!ref || !copied.has(ref[1])) fault(where, `${short} is not among the app's resources in the Xcode project`);
+    const { entries, badLine } = parseStrings(readFileSync(file, 'utf8'));
+    if (!entries) {
+      fault(where, `${short} line ${badLine} is not a "KEY = text;" line`);
+      continue;
+    }
+    expectSame(`${where} ${short}`, 'texts', keys, Object.keys(entries));
+    for (const key of keys) {
+      const text = entries[key];
+      if (text === undefined) continue;
+      if (text.trim() === '') fault(where, `${short}: ${key} is empty`);
+      else if (/\$\(PRODUCT_NAME\)|^Allow .+ to (access|use|detect) your/.test(text)) {
+        fault(where, `${short}: ${key} has a stock text`);
+      } else if (lang === 'en' ? text !== declared[key] : text === declared[key]) {
+        fault(where, `${short}: ${key} is ${lang === 'en' ? 'not the English base text' : 'the English text'}`);
+      } else if (text !== exp.locales?.[lang]?.ios?.[key]) {
+        fault(where, `${short}: ${key} is not the app's ${lang} text`);
+      }
+    }
   }
 }
 
@@ -317,7 +385,13 @@ const runs = [
 ];
 const dirs = [];
 for (const run of runs) {
-  const exp = appConfig(run.env);
+  let exp;
+  try {
+    exp = appConfig(run.env);
+  } catch (e) {
+    fault(run.label, `the app config fails: ${e.message}`);
+    continue;
+  }
   const { dir, ok } = prebuild(run.label.replace(/\W+/g, '-'), run.env);
   dirs.push(dir);
   if (!ok) continue;

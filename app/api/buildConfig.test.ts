@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import appConfig from '../../app.config';
+import { LANGUAGE_CODES } from '@/localization/types';
+import appConfig, { nativeLanguages, permissionLocales } from '../../app.config';
 
 // The config as Expo's tools see it: with the mods that config plugins add.
 type Mod = (arg: object) => Promise<unknown>;
@@ -107,6 +108,95 @@ describe('the public app config', () => {
         ]),
       );
       expect(permissions.filter((p) => blockedPermissions.includes(p))).toEqual([]);
+    });
+  });
+
+  describe('the permission prompts on iOS', () => {
+    const purposeKeys = ['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription'];
+    const english = (config: ExpoConfig) => ({
+      NSCameraUsageDescription: pluginOptions(config, 'expo-camera')?.cameraPermission,
+      NSLocationWhenInUseUsageDescription: pluginOptions(config, 'expo-location')?.locationWhenInUsePermission,
+    });
+    const iosTexts = (config: ExpoConfig, lang: string) =>
+      (config.locales?.[lang] as { ios?: Record<string, unknown> } | undefined)?.ios;
+
+    it('speak every language of the app, which the bundle declares; English is the Info.plist base', () => {
+      const config = build();
+      expect([...nativeLanguages].sort()).toEqual([...LANGUAGE_CODES].sort());
+      expect(Object.keys(config.locales ?? {}).sort()).toEqual([...LANGUAGE_CODES].sort());
+      expect(config.ios?.infoPlist?.CFBundleLocalizations).toEqual([...nativeLanguages]);
+      expect(config.ios?.infoPlist?.CFBundleAllowMixedLocalizations).toBe(true);
+      expect(iosTexts(config, 'en')).toEqual(english(config));
+    });
+
+    it.each(LANGUAGE_CODES.filter((lang) => lang !== 'en'))(
+      '%s has its own camera and location texts, and nothing else',
+      (lang) => {
+        const config = build();
+        const texts = iosTexts(config, lang) ?? {};
+        expect(Object.keys(texts).sort()).toEqual(purposeKeys);
+        for (const key of purposeKeys) {
+          const text = texts[key];
+          expect(typeof text === 'string' && text.trim().length > 20).toBe(true);
+          // A copy of the English text, or Expo's stock one, is no translation.
+          expect(text).not.toBe(english(config)[key as keyof ReturnType<typeof english>]);
+          expect(text).not.toMatch(/PRODUCT_NAME|^Allow /);
+          // The app's name and the QR codes stay as they are in every language.
+          expect(text).toMatch(/^Vorlant\b/);
+        }
+        expect(String(texts.NSCameraUsageDescription)).toMatch(/QR/);
+      },
+    );
+
+    describe('a language file that would give a broken prompt stops the build', () => {
+      let dir = '';
+      const good = (lang: string) => readFileSync(join(__dirname, '../localization/native', `${lang}.json`), 'utf8');
+      beforeEach(() => {
+        dir = mkdtempSync(join(tmpdir(), 'permission-texts-'));
+        for (const lang of LANGUAGE_CODES) if (lang !== 'en') writeFileSync(join(dir, `${lang}.json`), good(lang));
+      });
+      afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+      it('reads the good files as they are', () => {
+        expect(permissionLocales(dir)).toEqual(build().locales);
+      });
+
+      const camera = (text: unknown) =>
+        JSON.stringify({
+          ios: { NSCameraUsageDescription: text, NSLocationWhenInUseUsageDescription: 'Vorlant gebruikt je locatie.' },
+        });
+      it.each([
+        ['missing', null, /The tr permission texts .*tr\.json\) cannot be read/],
+        ['not JSON', '{ "ios": ', /The tr permission texts .* cannot be read/],
+        [
+          'without an ios record',
+          '{ "NSCameraUsageDescription": "Vorlant" }',
+          /tr permission texts .*: no "ios" record/,
+        ],
+        [
+          'without the location text',
+          JSON.stringify({ ios: { NSCameraUsageDescription: 'Vorlant gebruikt de camera.' } }),
+          /NSLocationWhenInUseUsageDescription has no text/,
+        ],
+        ['with an empty camera text', camera('  '), /NSCameraUsageDescription has no text/],
+        ['with a double quote', camera('Vorlant scant "QR-codes"'), /NSCameraUsageDescription holds a double quote/],
+        ['with a line break', camera('Vorlant scant\nQR-codes'), /holds a double quote, a backslash or a line break/],
+        [
+          'with a prompt the app never shows',
+          JSON.stringify({ ios: { ...JSON.parse(good('tr')).ios, NSMicrophoneUsageDescription: 'Vorlant' } }),
+          /keys the app does not ask for: NSMicrophoneUsageDescription/,
+        ],
+        [
+          'with the English camera text',
+          camera(iosTexts(build(), 'en')?.NSCameraUsageDescription),
+          /NSCameraUsageDescription is the English text, not a translation/,
+        ],
+      ])('the Turkish file %s', (_case, content, message) => {
+        const file = join(dir, 'tr.json');
+        if (content === null) rmSync(file);
+        else writeFileSync(file, content);
+        expect(() => permissionLocales(dir)).toThrow(message);
+      });
     });
   });
 
