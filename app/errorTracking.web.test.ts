@@ -34,7 +34,15 @@ describe('error tracking on the web', () => {
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
     await started;
 
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@errors.example/1', enabled: true, debug: false });
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://key@errors.example/1',
+      enabled: true,
+      debug: false,
+      sendDefaultPii: false,
+      beforeSend: expect.any(Function),
+      beforeSendTransaction: expect.any(Function),
+      beforeBreadcrumb: expect.any(Function),
+    });
     expect(Sentry.setExtra).toHaveBeenCalledWith('netInfo', { isConnected: false });
     expect(Sentry.captureMessage).toHaveBeenCalledWith('version check error');
     expect(jest.mocked(Sentry.setExtra).mock.invocationCallOrder[0]).toBeLessThan(

@@ -1,5 +1,6 @@
 import type * as SentrySdk from '@sentry/react-native';
 import { env } from '@/api/env';
+import { scrubbingOptions, scrubText, scrubValue } from './errorTrackingScrub';
 
 // The SDK with its replay and feedback parts is a large download: the web build fetches it only when a DSN is
 // set, so a build without one carries none of it. Reports made while it arrives are kept and sent after.
@@ -21,7 +22,7 @@ export function initErrorTracking(dsn: string = env.SENTRY_DSN): Promise<void> {
   starting = true;
   return import('@sentry/react-native').then(
     (loaded) => {
-      loaded.init({ dsn, enabled: true, debug: false });
+      loaded.init({ dsn, enabled: true, debug: false, ...scrubbingOptions });
       sdk = loaded;
       starting = false;
       for (const send of waiting.splice(0)) send(loaded);
@@ -42,10 +43,13 @@ export function captureMessage(...args: Parameters<Sdk['captureMessage']>): void
   report((loaded) => loaded.captureMessage(...args));
 }
 
-export function setExtra(...args: Parameters<Sdk['setExtra']>): void {
-  report((loaded) => loaded.setExtra(...args));
+// Scrubbed as set, too: the user also goes into session updates, which no event hook sees.
+export function setExtra(...[name, extra]: Parameters<Sdk['setExtra']>): void {
+  const scrubbed = scrubValue(extra);
+  report((loaded) => loaded.setExtra(scrubText(name), scrubbed));
 }
 
-export function setUser(...args: Parameters<Sdk['setUser']>): void {
-  report((loaded) => loaded.setUser(...args));
+export function setUser(...[user]: Parameters<Sdk['setUser']>): void {
+  const scrubbed = scrubValue(user);
+  report((loaded) => loaded.setUser(scrubbed));
 }
