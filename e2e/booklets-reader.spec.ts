@@ -86,3 +86,34 @@ test('reader: after a quick wheel scroll (no drag end on the web), down and up j
   expect(await top()).toBeLessThanOrEqual(middle);
   expect(pageErrors.map(String)).toEqual([]);
 });
+
+test('reader: a booklet whose fetch failed opens with Try again', async ({
+  page,
+  context,
+  standIns: { control },
+  pageErrors,
+}) => {
+  await startSignedOut(context);
+  await openLibrary(page, en.projectsPageTabNav2);
+  await page.getByRole('tab', { name: en.veiligheid }).click();
+  await control.fault({
+    host: 'booklets',
+    path: `/booklets/${SAFETY}`,
+    status: 503,
+    body: { message: 'busy' },
+    times: 1,
+  });
+  await page.getByTestId('booklet-card').filter({ hasText: TITLE }).first().click();
+
+  await expect(page.getByTestId('booklet-reader-error')).toContainText(en.errorBookletLoad);
+  await page.getByTestId('booklet-reader-retry').click();
+  await expect(
+    page
+      .getByTestId('booklet-html')
+      .getByText(/belangrijkste veiligheid/)
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('booklet-reader-error')).toHaveCount(0);
+  expect(await bookletFetches(control, SAFETY)).toHaveLength(2);
+  expect(pageErrors.map(String)).toEqual([]);
+});
