@@ -105,7 +105,7 @@ export async function createStandIns(options: StandInOptions = {}): Promise<Stan
       if (fault?.trickle) trickleAnswer(res, fault.trickle);
       if (fault && fault.status === 0) return handlers[name](req, res, url);
       if (fault) {
-        if (fault.text !== undefined) return sendText(res, fault.status, fault.text, 'application/json');
+        if (fault.text !== undefined) return sendText(res, fault.status, fault.text, fault.type ?? 'application/json');
         if (fault.body === undefined || fault.body === null) return void res.writeHead(fault.status).end();
         return sendJson(res, fault.status, fault.body);
       }

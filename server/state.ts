@@ -135,8 +135,10 @@ export type Fault = {
   drop?: boolean;
   /** Held this long before the answer (or the drop); with no status or drop given, the real answer follows. */
   delayMs?: number;
-  /** The body as this very text, sent as JSON (`null`, a cut-off text, ...). */
+  /** The body as this very text, sent as JSON (`null`, a cut-off text, ...) unless `type` names another. */
   text?: string;
+  /** The content type `text` goes out with (a hotspot's login page: "text/html"). */
+  type?: string;
   /** The answer (the real one unless a status is given) sent in pieces over time. */
   trickle?: Trickle;
   times: number;

@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import type { TokenAnswer } from '@/store';
-import { checkAnswerShape } from './answerShapes';
+import { checkAnswerShape, expectJsonAnswer } from './answerShapes';
 import { createInterceptorResponseError, interceptorRequest, interceptorResponse } from './interceptors';
 import { requestTokenRefresh, requestTokenRefreshOnce } from './refresher';
 import { limitedAdapter } from './transferLimits';
@@ -42,6 +42,8 @@ export const interceptorResponseError = createInterceptorResponseError({
 instance.interceptors.request.use(interceptorRequest, (failure: unknown) => Promise.reject(failure), {
   synchronous: true,
 });
-// First in line: a read answered with the wrong shape goes on as a failure, to the error handling below.
+// A call whose answer has a shape (a read of the screens, a write whose answer counts) takes only JSON.
+instance.interceptors.request.use(expectJsonAnswer, undefined, { synchronous: true });
+// First in line: a call answered with the wrong shape goes on as a failure, to the error handling below.
 instance.interceptors.response.use(checkAnswerShape);
 instance.interceptors.response.use(interceptorResponse as never, interceptorResponseError);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { tcatch, useIsMounted } from '@/helpers';
+import type { AnswerShape } from './answerShapes';
 import { api } from './client';
 import { apiQueryKey } from './queryKey';
 import type { ApiMethod } from './types';
@@ -14,6 +15,8 @@ export type ApiMutationRequest = {
   apiData?: unknown;
   /** Second element of the key to refresh. */
   uniqueDecriber?: string | number;
+  /** The shape the answer must have, where the target's own (in the answer table) does not say it. */
+  answerShape?: AnswerShape;
 };
 
 export type ApiMutationCallbacks<TReply> = {
@@ -48,8 +51,10 @@ export function useApiMutation(): UseApiMutationResult {
       };
       setState({ isLoading: true, isError: false, error: null });
 
-      const { key, apiLink, method, apiData, uniqueDecriber } = request;
-      const [reply, failure] = await tcatch(api.request<TReply>({ method, url: apiLink ?? key, data: apiData }));
+      const { key, apiLink, method, apiData, uniqueDecriber, answerShape } = request;
+      const [reply, failure] = await tcatch(
+        api.request<TReply>({ method, url: apiLink ?? key, data: apiData, ...(answerShape ? { answerShape } : {}) }),
+      );
       if (failure !== undefined) {
         settle({ isLoading: false, isError: true, error: failure });
         callbacks?.onError?.(failure);

@@ -66,8 +66,9 @@ export class Control {
     drop?: boolean;
     /** Held back this long; alone (no status, body or drop) the real answer follows. */
     delayMs?: number;
-    /** The body as this very text, sent as JSON. */
+    /** The body as this very text, sent as JSON unless `type` names another content type. */
     text?: string;
+    type?: string;
     /** The answer sent in pieces of `bytes`, one every `everyMs` ms. */
     trickle?: { bytes: number; everyMs: number };
     times?: number;

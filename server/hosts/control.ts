@@ -95,6 +95,7 @@ export function controlRoutes(ctx: Context) {
         ...('body' in body ? { body: body.body } : {}),
         ...(body.drop === true ? { drop: true } : {}),
         ...(typeof body.text === 'string' ? { text: body.text } : {}),
+        ...(typeof body.text === 'string' && typeof body.type === 'string' ? { type: body.type } : {}),
         ...(trickle !== null ? { trickle } : {}),
       });
       return ok(res, { faults: state.faults });

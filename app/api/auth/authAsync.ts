@@ -30,7 +30,9 @@ export async function authAsync(code?: string, codeVerifier?: string): Promise<v
       patchBootstrapState({ isLoading: false });
       return;
     }
-    const [answer, failure] = await tcatch(api.post<unknown>(env.TOKEN_URL, tokenForm(grant, redirect)));
+    const [answer, failure] = await tcatch(
+      api.post<unknown>(env.TOKEN_URL, tokenForm(grant, redirect), { answerShape: 'token' } as object),
+    );
     if (failure !== undefined) {
       patchBootstrapState({ isLoading: false, isError: failure });
       return;

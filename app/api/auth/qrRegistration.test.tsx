@@ -195,6 +195,32 @@ describe('QR login', () => {
     expect(mainStore.getState().bootstrapState.isLoading).toBe(false);
   });
 
+  it('keeps the wizard unset and stores no token when a hotspot answers the exchange with its login page', async () => {
+    mainStore.setState({ apiErrors: [] });
+    s.state.faults.push({
+      host: 'identity',
+      pathPrefix: '/token',
+      method: 'POST',
+      status: 200,
+      text: '<html><body>Log in to the site Wi-Fi</body></html>',
+      type: 'text/html',
+      times: 1,
+    });
+    const { result, scan } = renderScreen();
+    await scan(signedLoginCode('jan'));
+    await waitFor(() => expect(isAuthBusy()).toBe(false));
+    expect(tokenCalls().map((r) => r.status)).toEqual([200]);
+    expect(mainStore.getState().token).toBeNull();
+    expect(mainStore.getState().wizard).toBe(false);
+    expect(mainStore.getState().bootstrapState).toMatchObject({
+      isLoading: false,
+      isSignedIn: false,
+      isError: { errorStatus: 200 },
+    });
+    expect(result.current.auth.tokenError).toMatchObject({ errorStatus: 200 });
+    expect(mainStore.getState().apiErrors).toEqual([expect.objectContaining({ status: 200 })]);
+  });
+
   it('ignores a duplicate scan while the login runs', async () => {
     const { scan } = renderScreen();
     const code = signedLoginCode('jan');

@@ -204,6 +204,34 @@ describe('browser sign-in', () => {
     expect(mainStore.getState().bootstrapState.isLoading).toBe(false);
   });
 
+  // A hotspot or a proxy answers the code exchange itself: no token reached the app, and none is stored.
+  it.each([
+    ['a hotspot login page', { text: '<html><body>Log in to the site Wi-Fi</body></html>', type: 'text/html' }],
+    ['an empty 200', { text: '' }],
+    ['a record without a token', { text: '{"token_type":"Bearer"}' }],
+  ])('takes %s for no token: nothing stored, the token error shown and logged', async (_, answer) => {
+    mainStore.setState({ apiErrors: [] });
+    const fault = { host: 'identity', pathPrefix: '/token', status: 200, ...answer, times: 1 };
+    s.state.faults.push(fault);
+    const { result } = renderSignIn();
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.auth.authAsync().catch((e: unknown) => e);
+    });
+    expect(failure).toMatchObject({ errorStatus: 200, errorUrl: env.TOKEN_URL });
+    expect(mainStore.getState().token).toBeNull();
+    expect(mainStore.getState().bootstrapState).toEqual({ isLoading: false, isError: failure, isSignedIn: false });
+    expect(result.current.auth.tokenError).toBe(failure);
+    expect(mainStore.getState().apiErrors).toEqual([expect.objectContaining({ status: 200 })]);
+
+    // The stand-alone sign-in reports it the same way.
+    s.state.faults.push({ ...fault });
+    await authAsync();
+    expect(mainStore.getState().token).toBeNull();
+    expect(mainStore.getState().bootstrapState).toMatchObject({ isLoading: false, isError: { errorStatus: 200 } });
+    expect(mainStore.getState().apiErrors).toHaveLength(2);
+  });
+
   it('acts once on a double tap: the second call returns at once and leaves the state alone', async () => {
     const { result } = renderSignIn();
     let first!: Promise<void>;

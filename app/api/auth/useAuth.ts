@@ -66,7 +66,12 @@ export function useAuth(): UseAuthResult {
     async (grant: AuthGrant, redirect: string) => {
       let answer: unknown;
       try {
-        answer = await mutateAsync({ key: env.TOKEN_URL, method: 'post', apiData: tokenForm(grant, redirect) });
+        answer = await mutateAsync({
+          key: env.TOKEN_URL,
+          method: 'post',
+          apiData: tokenForm(grant, redirect),
+          answerShape: 'token',
+        });
       } catch (failure) {
         patchBootstrapState({ isLoading: false, isError: failure });
         throw failure;
