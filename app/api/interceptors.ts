@@ -7,9 +7,9 @@ import { deviceFieldsWithin } from './deviceFields';
 import { buildApiErrorLogEntry } from './errorLog';
 import { endSession } from './endSession';
 import { isSessionEnded } from './refresher';
-import { currentSessionRun } from './sessionRun';
+import { currentSessionRun, stillSession } from './sessionRun';
 import { currentSignInRun, runSignIn } from './signIn';
-import { mayCarryToken } from './tokenHosts';
+import { mayCarryToken, requestUrl } from './tokenHosts';
 import { cachedWorkerUuid } from './workerUuid';
 
 export const TOKEN_HEADERS: Record<UserType, string> = {
@@ -65,6 +65,10 @@ export function unwrapCollection(body: unknown): unknown {
 
 export function interceptorResponse(response: AxiosResponse): unknown {
   const status: unknown = response?.status;
+  // The next person on this device must not get it: it ends as signed out, and nobody stores it.
+  if (answersEndedSession(response?.config as MarkedRequestConfig | undefined)) {
+    return Promise.reject(new ApiError({ errorData: null, errorStatus: 401, errorUrl: response.config.url ?? '' }));
+  }
   if (!String(status).startsWith('2')) {
     return Promise.reject(
       new ApiError({
@@ -124,9 +128,21 @@ const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
   return undefined;
 };
 
+/**
+ * A call the API answered for a session (it went out with its token) that has ended since: signed out here or in
+ * another tab, or another account took over. Token grants settle that for themselves.
+ */
+function answersEndedSession(config: MarkedRequestConfig | undefined): boolean {
+  if (config === undefined || stillSession(config._sessionRun) || isTokenGrantRequest(config)) return false;
+  return sentToken(config) !== undefined && requestUrl(config).startsWith(env.BASE_API_URL);
+}
+
 async function afterUnauthorized(config: MarkedRequestConfig | undefined): Promise<void> {
   const run = currentSignInRun();
   if (run === 0) {
+    // Refused for a session that has ended already: signing out now would end the next one, and a sign-in
+    // would open after the user signed out.
+    if (config !== undefined && !stillSession(config._sessionRun)) return;
     endSession();
     await runSignIn();
   } else if (config?._signInRun !== run) {

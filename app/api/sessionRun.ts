@@ -18,3 +18,8 @@ export function currentSessionRun(): number {
 export function markSessionOver(): void {
   run += 1;
 }
+
+/** Whether the session numbered `started` is the one still running; an unknown one (undefined) counts as running. */
+export function stillSession(started: number | undefined): boolean {
+  return started === undefined || started === run;
+}

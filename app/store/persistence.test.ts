@@ -737,6 +737,25 @@ describe('another tab writing the same storage', () => {
     await started.store.syncStoredToken();
     expect(started.store.mainStore.getState().token).toEqual(rotated);
   });
+
+  it('a token read still on its way when this run signs out does not bring the old token back', async () => {
+    const started = await start({ token: JSON.stringify(token) });
+    let land = () => undefined as void;
+    started.SecureStore.getItemAsync.mockImplementationOnce((key: string) => {
+      const text = started.SecureStore.__items.get(key) ?? null;
+      return new Promise<string | null>((resolve) => {
+        land = () => resolve(text);
+      });
+    });
+    const synced = started.store.syncStoredToken();
+    await flushWrites();
+    started.store.mainStore.setState({ token: null });
+    await flushWrites();
+    land();
+    await synced;
+    expect(started.store.mainStore.getState().token).toBeNull();
+    expect(started.SecureStore.__items.has(TOKEN_KEY)).toBe(false);
+  });
 });
 
 describe('following another tab through storage events', () => {

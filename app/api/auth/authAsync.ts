@@ -4,7 +4,7 @@ import { env } from '../env';
 import { isTokenAnswer } from '../refresher';
 import { beginAuth, endAuth } from './authBusy';
 import { patchBootstrapState } from './bootstrapState';
-import { storeSignInToken } from './loginPrompt';
+import { signInStartNow, storeSignInToken } from './loginPrompt';
 import type { AuthGrant } from './pkce';
 import { redirectUrl } from './redirectUrl';
 import { authorizationSession, SIGN_IN_STEPS, tokenForm } from './signInSession';
@@ -30,6 +30,7 @@ export async function authAsync(code?: string, codeVerifier?: string): Promise<v
       patchBootstrapState({ isLoading: false });
       return;
     }
+    const start = signInStartNow();
     const [answer, failure] = await tcatch(
       api.post<unknown>(env.TOKEN_URL, tokenForm(grant, redirect), { answerShape: 'token' } as object),
     );
@@ -37,8 +38,8 @@ export async function authAsync(code?: string, codeVerifier?: string): Promise<v
       patchBootstrapState({ isLoading: false, isError: failure });
       return;
     }
-    if (isTokenAnswer(answer)) storeSignInToken(answer);
-    else patchBootstrapState({ isLoading: false });
+    // Not a token, or not stored (the session changed meanwhile): the loading this sign-in began ends here.
+    if (!isTokenAnswer(answer) || !(await storeSignInToken(answer, start))) patchBootstrapState({ isLoading: false });
   } catch {
     patchBootstrapState({ isLoading: false });
   } finally {

@@ -370,6 +370,41 @@ describe('bootstrap, revoked tokens and the next person', () => {
   });
 });
 
+describe('a token answer that comes after the session changed', () => {
+  const EMMA = { access_token: 'emma-access', refresh_token: 'emma-refresh' };
+  const UNCONFIRMED = { access_token: 'jan-unconfirmed', refresh_token: 'jan-unconfirmed-refresh' };
+  // Each gives the sign-in to run; the screen's hook is mounted first.
+  const signIns = {
+    'the sign-in screen': () => {
+      const { result } = renderHook(() => useAuth(), { wrapper });
+      return () => result.current.authAsync();
+    },
+    'the sign-in after a 401': () => () => authAsync(),
+  };
+
+  it.each([
+    ['the sign-in screen', 'another tab signed another account in', null, EMMA],
+    ['the sign-in after a 401', 'another tab signed another account in', null, EMMA],
+    ['the sign-in screen', 'signed out in another tab', UNCONFIRMED, null],
+    ['the sign-in after a 401', 'signed out in another tab', UNCONFIRMED, null],
+  ] as const)('%s, %s meanwhile: stores nothing and ends the loading', async (signInOf, _, before, meanwhile) => {
+    mainStore.setState({ token: before });
+    // Jan's code is redeemed, but the answer is held back; the fault is used up once the request is there.
+    s.state.faults.push({ host: 'identity', method: 'POST', pathPrefix: '/token', status: 0, delayMs: 500, times: 1 });
+    const run = signIns[signInOf]();
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = run().catch((failure: unknown) => failure);
+    });
+    await waitFor(() => expect(s.state.faults).toEqual([]));
+    act(() => mainStore.setState({ token: meanwhile }));
+    await act(async () => expect(await pending).toBeUndefined());
+    expect(tokenCalls().map((call) => call.status)).toEqual([200]);
+    expect(mainStore.getState().token).toEqual(meanwhile);
+    expect(mainStore.getState().bootstrapState).toMatchObject({ isLoading: false, isSignedIn: false });
+  });
+});
+
 describe('a sign-out the identity provider did not see', () => {
   const signedInAs = () => jwtDecode(mainStore.getState().token?.access_token ?? '').sub;
   const formPosts = () => requests('identity', '/authorize').filter((r) => r.method === 'POST');

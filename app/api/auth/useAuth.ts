@@ -10,7 +10,7 @@ import { useApiMutation } from '../useApiMutation';
 import { accountTypesFailed, applyAccountTypes } from './accountTypes';
 import { beginAuth, endAuth } from './authBusy';
 import { patchBootstrapState } from './bootstrapState';
-import { storeSignInToken } from './loginPrompt';
+import { signInStartNow, storeSignInToken } from './loginPrompt';
 import type { AuthGrant } from './pkce';
 import { redirectUrl } from './redirectUrl';
 import { authorizationSession, SIGN_IN_STEPS, tokenForm } from './signInSession';
@@ -65,6 +65,7 @@ export function useAuth(): UseAuthResult {
   const exchange = useCallback(
     async (grant: AuthGrant, redirect: string) => {
       let answer: unknown;
+      const start = signInStartNow();
       try {
         answer = await mutateAsync({
           key: env.TOKEN_URL,
@@ -82,7 +83,11 @@ export function useAuth(): UseAuthResult {
         patchBootstrapState({ isLoading: false, isError: failure });
         throw failure;
       }
-      storeSignInToken(answer);
+      // Signed out or signed in elsewhere while the answer was on its way: that session stands, this one never began.
+      if (!(await storeSignInToken(answer, start))) {
+        patchBootstrapState({ isLoading: false });
+        return;
+      }
       setHasSignedIn(true);
       // A second sign-in on the same screen has its query enabled already: ask again with the new token.
       void client.invalidateQueries({ queryKey: apiQueryKey(env.ACCOUNT_TYPES), exact: true });

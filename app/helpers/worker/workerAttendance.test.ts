@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { ApiError, api, apiQueryKey, env, networkError, queryClient } from '@/api';
 import { mainStore } from '@/store';
 import {
@@ -15,6 +16,12 @@ const badgesKey = apiQueryKey(env.VIRTUAL_BADGES_URL);
 const lastKey = apiQueryKey(env.LAST_ATTENDANCE_LOG_URL);
 const badge = (chipId: unknown) => ({ '@type': 'VirtualBadge', 'hydra:member': { chipId } });
 const NOW = new Date('2026-06-01T12:00:00.000Z');
+
+/** Waits until the post has reached the transport (its answer can be given). */
+async function waitForPost(answer: () => () => void): Promise<void> {
+  const idle = answer();
+  while (answer() === idle) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -170,6 +177,32 @@ describe('workerAttendance', () => {
     expect(queryClient.getQueryData(lastKey)).toBe(before);
     expect(queryClient.getQueryState(lastKey)?.isInvalidated).toBe(false);
     mainStore.setState({ bootstrapState: { isError: null, isLoading: false, isSignedIn: false } });
+  });
+
+  it('a reply that comes after a sign-out leaves nothing in the cache for the next person', async () => {
+    queryClient.setQueryData(badgesKey, [badge(7)]);
+    mainStore.setState({
+      token: { access_token: 'jan-access', refresh_token: 'jan-refresh' },
+      bootstrapState: { isError: null, isLoading: false, isSignedIn: true },
+    });
+    let land: () => void = () => undefined;
+    const adapter: AxiosAdapter = (config) =>
+      new Promise((resolve) => {
+        land = () => resolve({ data: reply, status: 201, statusText: 'Created', headers: {}, config });
+      });
+    const transport = api.defaults.adapter;
+    api.defaults.adapter = adapter;
+    try {
+      const posted = workerAttendance({ type: 2, dataProps: code });
+      await waitForPost(() => land);
+      queryClient.clear();
+      mainStore.setState({ token: null, bootstrapState: { isError: null, isLoading: false, isSignedIn: false } });
+      land();
+      await expect(posted).resolves.toBeUndefined();
+    } finally {
+      api.defaults.adapter = transport;
+    }
+    expect(queryClient.getQueryCache().find({ queryKey: lastKey })).toBeUndefined();
   });
 
   it('gives up on a hung post as a lost connection and aborts it', async () => {

@@ -195,6 +195,7 @@ export function createMainStoreStorage({
     await tokenWrites;
     // This run's last write failed: the stored token is the one it replaced, not someone else's newer one.
     if (lastToken === UNKNOWN) return;
+    const writesBefore = tokenWrites;
     let text: string | null;
     try {
       text = await secure.getItem(tokenKey);
@@ -202,6 +203,8 @@ export function createMainStoreStorage({
       // Unreadable now: keep the token this run holds.
       return;
     }
+    // This run wrote the token while the read was on its way (a sign-out, say): what was read is older than that.
+    if (tokenWrites !== writesBefore) return;
     const known = typeof lastToken === 'symbol' ? undefined : lastToken;
     if (text === (known === undefined ? undefined : known === null ? null : JSON.stringify(known))) return;
     let token: StoredToken;
