@@ -1,12 +1,14 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { tcatch } from '@/helpers';
 import { appendApiError, mainStore, type UserType } from '@/store';
-import { ApiError, isApiError, networkError } from './apiError';
+import { ApiError, networkError } from './apiError';
 import { env } from './env';
 import { deviceFieldsWithin } from './deviceFields';
 import { buildApiErrorLogEntry } from './errorLog';
 import { endSession } from './endSession';
-import { isSessionEnded } from './refresher';
+import { isRefusedGrant, isSessionEnded } from './refresher';
+
+export { isRefusedGrant } from './refresher';
 import { currentSessionRun, stillSession } from './sessionRun';
 import { currentSignInRun, runSignIn } from './signIn';
 import { mayCarryToken, requestUrl } from './tokenHosts';
@@ -101,16 +103,6 @@ export function isTokenRequest(config: Pick<InternalAxiosRequestConfig, 'url'> |
 export function isTokenGrantRequest(config: Pick<InternalAxiosRequestConfig, 'url'> | undefined): boolean {
   const url = config?.url;
   return isTokenRequest(config) || (typeof url === 'string' && endpointOf(url) === endpointOf(env.TOKEN_URL_ENC));
-}
-
-/**
- * A token grant refused for good: unauthorised, or the OAuth answer that the refresh token is invalid (spent,
- * expired or revoked; another tab may have spent it and its successor was not stored here).
- */
-export function isRefusedGrant(failure: unknown): boolean {
-  if (!isApiError(failure)) return false;
-  if (failure.errorStatus === 401) return true;
-  return failure.errorStatus === 400 && isRecord(failure.errorData) && failure.errorData.error === 'invalid_grant';
 }
 
 // An error answer without a body is not kept. A success that fails (cut off, or not the shape its read needs) is

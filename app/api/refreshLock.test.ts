@@ -1,49 +1,8 @@
 import { delay } from '@/helpers';
 import { REFRESH_LOCK_NAME, withCrossTabLock, withRefreshLock, withTabLock } from './refreshLock';
+import { fakeLocks, useLocks } from './testing/fakeWebLocks';
 
 const LIMIT = 60;
-
-/** A stand-in for the browser's Web Locks: one holder at a time, waiters in order, a waiter's signal honoured. */
-function fakeLocks({ refuse = false } = {}) {
-  let held: Promise<unknown> = Promise.resolve();
-  const names: string[] = [];
-  const manager = {
-    holding: false,
-    request(name: string, options: { signal?: AbortSignal }, callback: () => Promise<unknown>) {
-      names.push(name);
-      if (refuse) return Promise.reject(new DOMException('Access denied', 'SecurityError'));
-      const previous = held;
-      const turn = new Promise((resolve, reject) => {
-        let granted = false;
-        options.signal?.addEventListener('abort', () => {
-          if (!granted) reject(new DOMException('Aborted', 'AbortError'));
-        });
-        void previous.then(async () => {
-          if (options.signal?.aborted) return;
-          granted = true;
-          manager.holding = true;
-          try {
-            resolve(await callback());
-          } finally {
-            manager.holding = false;
-          }
-        });
-      });
-      held = turn.catch(() => undefined);
-      return turn;
-    },
-  };
-  return { manager, names };
-}
-
-const navigatorHolder = globalThis as { navigator?: unknown };
-const realNavigator = navigatorHolder.navigator;
-const useLocks = (manager: object | undefined) =>
-  Object.defineProperty(globalThis, 'navigator', {
-    value: manager === undefined ? realNavigator : { ...(realNavigator as object), locks: manager },
-    configurable: true,
-    writable: true,
-  });
 
 afterEach(() => useLocks(undefined));
 
@@ -112,7 +71,7 @@ describe('the refresh lock across tabs', () => {
     ).resolves.toBe('spent');
     await expect(withCrossTabLock(() => Promise.reject(new Error('refused')), LIMIT)).rejects.toThrow('refused');
     expect(seen).toEqual([true]);
-    expect(names).toEqual([REFRESH_LOCK_NAME, REFRESH_LOCK_NAME]);
+    expect([...new Set(names)]).toEqual([REFRESH_LOCK_NAME]);
   });
 
   it('makes another tab wait for the holder (two tabs: two copies of the in-tab lock, one shared lock)', async () => {
@@ -155,6 +114,29 @@ describe('the refresh lock across tabs', () => {
     const started = Date.now();
     await expect(withCrossTabLock(() => Promise.resolve('spent'), LIMIT)).resolves.toBe('spent');
     expect(Date.now() - started).toBeGreaterThanOrEqual(LIMIT - 5);
+  });
+
+  it('tells the spend whether another tab held the lock when it asked', async () => {
+    const { manager } = fakeLocks();
+    useLocks(manager);
+    const log: string[] = [];
+    const { spend, end } = spends(log);
+    const waited: boolean[] = [];
+    const noting = (name: string) => (wait: boolean) => {
+      waited.push(wait);
+      return spend(name)();
+    };
+    const tabA = withCrossTabLock(noting('A'), 1000);
+    await delay(5);
+    const tabB = withCrossTabLock(noting('B'), 1000);
+    await delay(5);
+    end('A');
+    await tabA;
+    await delay(5);
+    end('B');
+    await tabB;
+    expect(waited).toEqual([false, true]);
+    expect(log).toEqual(['start A', 'end A', 'start B', 'end B']);
   });
 
   it('takes this tab’s turn first, then the shared lock', async () => {

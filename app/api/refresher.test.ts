@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 import { delay, tcatch } from '@/helpers';
-import { mainStore, onStoreHydrated, type TokenAnswer } from '@/store';
+import { mainStore, onStoreHydrated, syncStoredToken, type TokenAnswer } from '@/store';
 import { api, followOtherTabs, setSignInHandler } from '@/api';
 import { ApiError } from './apiError';
 import { endSession } from './endSession';
 import { isSessionEnded, requestTokenRefresh, requestTokenRefreshOnce, SessionEndedError } from './refresher';
-import { withRefreshLock } from './refreshLock';
+import { REFRESH_LOCK_NAME, withRefreshLock } from './refreshLock';
+import { fakeLocks, useLocks } from './testing/fakeWebLocks';
+import * as otherWriters from '@/store/persistence/otherWriters';
 import { multipartFields, sendJson, startTestServer, type TestServer } from './testing/httpTestServer';
 
 let mockIdHost = 'http://127.0.0.1:9';
@@ -227,5 +229,48 @@ describe('a refreshable 403 whose session ends before the refresh is answered', 
     ]);
     expect(mainStore.getState()).toMatchObject({ token: ROTATED, bootstrapState: { isSignedIn: true } });
     expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('another tab\u2019s rotation that reaches this tab a little after its lock was let go (the web)', () => {
+  // What the browser does a few ms after another tab's write: storage holds it, and the storage event follows.
+  const rotationArrivesIn = (ms: number) =>
+    setTimeout(() => {
+      otherTab.stores(ROTATED);
+      void syncStoredToken();
+    }, ms);
+
+  beforeEach(() => {
+    jest.replaceProperty(otherWriters as { sharesStorage: boolean }, 'sharesStorage', true);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useLocks(undefined);
+  });
+
+  it('refused as invalid_grant before the rotation arrived: the session goes on with it, not signed out', async () => {
+    plan = INVALID_GRANT;
+    meanwhile = () => rotationArrivesIn(60);
+    const [value, error] = await tcatch(requestTokenRefresh(api));
+    expect(error).toBeUndefined();
+    expect(value).toBeUndefined();
+    expect(mainStore.getState().token).toEqual(ROTATED);
+  });
+
+  it('given the lock after another tab held it, waits for that tab\u2019s rotation instead of spending the old token', async () => {
+    const { manager } = fakeLocks();
+    useLocks(manager);
+    let release = () => undefined as void;
+    // The other tab: holds the shared lock, rotates, lets go; its write reaches this tab 30 ms later.
+    void manager.request(REFRESH_LOCK_NAME, {}, () => new Promise<void>((resolve) => (release = resolve)));
+    const refresh = tcatch(requestTokenRefreshOnce(api));
+    await delay(10);
+    release();
+    rotationArrivesIn(30);
+    const [value, error] = await refresh;
+    expect(error).toBeUndefined();
+    expect(value).toBeUndefined();
+    expect(server.calls('/id/token')).toHaveLength(0);
+    expect(mainStore.getState().token).toEqual(ROTATED);
   });
 });

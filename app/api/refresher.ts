@@ -1,5 +1,7 @@
 import { tcatch } from '@/helpers/tcatch';
 import { mainStore, syncStoredToken, type TokenAnswer } from '@/store';
+import { sharesStorage } from '@/store/persistence/otherWriters';
+import { isApiError } from './apiError';
 import { env } from './env';
 import { withRefreshLock } from './refreshLock';
 import { currentSessionRun } from './sessionRun';
@@ -34,6 +36,26 @@ export class SessionEndedError extends Error {
 
 export const isSessionEnded = (value: unknown): value is SessionEndedError => value instanceof SessionEndedError;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A token grant refused for good: unauthorised, or the OAuth answer that the refresh token is invalid (spent,
+ * expired or revoked; another tab may have spent it and its successor was not stored here).
+ */
+export function isRefusedGrant(failure: unknown): boolean {
+  if (!isApiError(failure)) return false;
+  if (failure.errorStatus === 401) return true;
+  return failure.errorStatus === 400 && isRecord(failure.errorData) && failure.errorData.error === 'invalid_grant';
+}
+
+/**
+ * How long a tab waits for another tab's rotated token to reach it. Browsers hand a localStorage write to the
+ * other tabs' processes a little after it was made, so a tab given the lock just after the last holder let it
+ * go can still read the refresh token that holder spent.
+ */
+export const ROTATION_SETTLE_MS = 1500;
+
 const storedRefreshToken = (): string => {
   const refreshToken = mainStore.getState().token?.refresh_token;
   return typeof refreshToken === 'string' ? refreshToken : '';
@@ -57,6 +79,26 @@ function sessionAfter(spent: Spent): 'stands' | 'newer' | 'ended' {
 const readStoredToken = () => syncStoredToken().catch(() => undefined);
 
 /**
+ * Resolves once the store holds another refresh token than `refreshToken` (another tab's rotation arrived, or the
+ * session ended), or after `ms`. Only where tabs share storage: elsewhere nobody else rotates it.
+ */
+function refreshTokenReplaced(refreshToken: string, ms: number): Promise<void> {
+  if (!sharesStorage) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const unsubscribe = mainStore.subscribe(() => {
+      if (storedRefreshToken() !== refreshToken) done();
+    });
+    if (storedRefreshToken() !== refreshToken) done();
+  });
+}
+
+/**
  * Where the session that a grant spent its refresh token in stands once the answer is here. The answer may
  * have taken a while: another tab may have signed out, signed in or refreshed since, and its write may not
  * have reached this tab's store yet, so storage is read again first.
@@ -75,7 +117,12 @@ async function postTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenA
   if (mainStore.getState().token === null) throw new SessionEndedError();
   const spent = spentNow();
   const [answer, failure] = await tcatch(client.post<unknown>(env.TOKEN_URL, refreshForm(spent.refreshToken)));
-  const session = await sessionAfterGrant(spent);
+  let session = await sessionAfterGrant(spent);
+  // Refused: before that ends the session, give another tab's rotation (the likely cause) the time to arrive.
+  if (session === 'stands' && isRefusedGrant(failure)) {
+    await refreshTokenReplaced(spent.refreshToken, ROTATION_SETTLE_MS);
+    session = await sessionAfterGrant(spent);
+  }
   if (session === 'ended') throw new SessionEndedError();
   // Refused, or answered, for a token another tab has replaced already: its successor is the one to use.
   if (session === 'newer') return undefined;
@@ -92,8 +139,14 @@ async function postTokenRefresh(client: Pick<ApiClient, 'post'>): Promise<TokenA
  * spent the refresh token and stored its successor, which is the only one the provider still takes.
  */
 export function withStoredRefreshToken<T>(spend: () => Promise<T>): Promise<T> {
-  return withRefreshLock(async () => {
+  const asked = storedRefreshToken();
+  return withRefreshLock(async (waited) => {
     await readStoredToken();
+    // Another tab held the lock when this one asked for it, and its rotation may not have reached this tab yet.
+    if (waited && storedRefreshToken() === asked) {
+      await refreshTokenReplaced(asked, ROTATION_SETTLE_MS);
+      await readStoredToken();
+    }
     return spend();
   });
 }
