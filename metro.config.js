@@ -1,11 +1,24 @@
 const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-// Expo's config with Sentry's additions: each bundle and its source map carry the same debug id, so that the
-// maps a release build uploads (see app.config.ts) turn its crash reports' bytecode offsets back into source
-// lines. Nothing here goes to the network.
-const config = getSentryExpoConfig(__dirname);
+// Expo's config with Sentry's additions: each phone bundle and its source map carry the same debug id, so that
+// the maps a release build uploads (see app.config.ts) turn its crash reports' bytecode offsets back into source
+// lines. Nothing here goes to the network. The web bundle gets none of Sentry's modules: the debug-id module
+// takes a stack trace at the script's top level, which makes the browser parse the whole first script again
+// before the first screen (about 15 ms).
+const onPhonesOnly = (plugin) => (args) =>
+  args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args);
+const config = getSentryExpoConfig(__dirname, {
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (options.unstable_beforeAssetSerializationPlugins ?? []).map(
+        onPhonesOnly,
+      ),
+    }),
+});
 // Keep Metro's cache inside the project, not in the shared temp folder.
 config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.cache', 'metro') })];
 // The ZXing reader used by the web camera ships as a wasm asset.
