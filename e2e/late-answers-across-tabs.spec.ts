@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fakeCamera';
-import { ATTENDANCE_PATH, JAN, openProjects, signInByStorage, texts } from './support/attendance';
+import { ATTENDANCE_PATH, JAN, openProjects, openProjectsInNewTab, signInByStorage, texts } from './support/attendance';
 import { openSettings, signInThroughPopup } from './support/settings';
 
 // A shared office PC: what a worker's call brings back after he signed out in another tab is nobody's to keep.
@@ -89,9 +89,7 @@ test("a 401 for the last worker's call, answered after the next one signed in, s
   await signInByStorage(context, control, JAN.username);
   const tabA = page;
   await openProjects(tabA);
-  const tabB = await context.newPage();
-  tabB.on('pageerror', (error) => pageErrors.push(error));
-  await openProjects(tabB);
+  const tabB = await openProjectsInNewTab(tabA, pageErrors);
 
   // Tab A starts anew; its project list is refused over a slow link: the answer takes about ten seconds to arrive.
   await control.fault({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en } from '../app/localization/translations/en';
-import { JAN, openProjects, signInByStorage } from './support/attendance';
+import { JAN, openProjects, openProjectsInNewTab, signInByStorage } from './support/attendance';
 import { reconnect } from './support/network';
 import { openSettings } from './support/settings';
 import { expect, test, type Control } from './support/standIns';
@@ -17,13 +17,6 @@ const storedAccessToken = (page: Page) =>
 const tokenCalls = async (control: Control) =>
   (await control.requests({ host: 'identity', path: '/token' })).filter((request) => request.method === 'POST');
 
-async function openTab(page: Page, pageErrors: Error[]) {
-  const tab = await page.context().newPage();
-  tab.on('pageerror', (error) => pageErrors.push(error));
-  await openProjects(tab);
-  return tab;
-}
-
 test('three tabs whose token ran out together stay signed in with a provider that takes a refresh token once', async ({
   page,
   standIns,
@@ -35,7 +28,7 @@ test('three tabs whose token ran out together stay signed in with a provider tha
   await signInByStorage(context, control, JAN.username);
   await control.refreshGrace(0);
   await openProjects(page);
-  const tabs = [page, await openTab(page, pageErrors), await openTab(page, pageErrors)];
+  const tabs = [page, await openProjectsInNewTab(page, pageErrors), await openProjectsInNewTab(page, pageErrors)];
   const first = await storedAccessToken(page);
 
   // The access token runs out for all three at once; they all fetch their data again and are told so.
@@ -83,7 +76,7 @@ test("a sign-out in one tab while another waits for its refresh: the refresh's a
   const tabA = page;
   const settings = await openSettings(tabA, tabA.getByTestId('worker-projects-screen'));
   await expect(settings.getByTestId('user-card-name')).toHaveText('Jan de Vries');
-  const tabB = await openTab(page, pageErrors);
+  const tabB = await openProjectsInNewTab(page, pageErrors);
 
   // Tab B starts anew with a token that has run out: its refresh goes out, and its answer is slow to come
   // (within the app's limit for a call).

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { en } from '../app/localization/translations/en';
 import { nl } from '../app/localization/translations/nl';
-import { JAN, openProjects, signInByStorage } from './support/attendance';
+import { JAN, openProjects, openProjectsInNewTab, signInByStorage } from './support/attendance';
 import { openSettings } from './support/settings';
 import { reconnect } from './support/network';
 import { chooseLanguage } from './support/signedOut';
@@ -39,9 +39,7 @@ test('a token rotated in one tab is used by the other, which keeps working witho
   await control.refreshGrace(0);
   const tabA = page;
   await openProjects(tabA);
-  const tabB = await context.newPage();
-  tabB.on('pageerror', (error) => pageErrors.push(error));
-  await openProjects(tabB);
+  const tabB = await openProjectsInNewTab(tabA, pageErrors);
   const first = (await stored(tabA)).accessToken;
 
   // The access token runs out; tab A starts anew and refreshes it, rotating the refresh token.
@@ -81,9 +79,7 @@ test('a language chosen in one tab survives a failed call logged in the other', 
   await signInByStorage(context, control, JAN.username);
   const tabA = page;
   await openProjects(tabA);
-  const tabB = await context.newPage();
-  tabB.on('pageerror', (error) => pageErrors.push(error));
-  await openProjects(tabB);
+  const tabB = await openProjectsInNewTab(tabA, pageErrors);
 
   // Tab A switches to Dutch; tab B, never reloaded, follows at once.
   const settings = await openSettings(tabA, tabA.getByTestId('worker-projects-screen'));

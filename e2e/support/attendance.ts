@@ -37,6 +37,14 @@ export async function openProjects(page: Page) {
   await page.getByTestId('worker-scan-button').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/** Another tab of the same browser (its storage shared), on the project list; its page errors go to `pageErrors`. */
+export async function openProjectsInNewTab(page: Page, pageErrors: Error[]): Promise<Page> {
+  const tab = await page.context().newPage();
+  tab.on('pageerror', (error) => pageErrors.push(error));
+  await openProjects(tab);
+  return tab;
+}
+
 export const attendancePosts = async (control: Control): Promise<LoggedRequest[]> =>
   (await control.requests({ host: 'api', path: ATTENDANCE_PATH })).filter((r) => r.method === 'POST');
 
