@@ -7,8 +7,6 @@ import { deviceFieldsWithin } from './deviceFields';
 import { buildApiErrorLogEntry } from './errorLog';
 import { endSession } from './endSession';
 import { isRefusedGrant, isSessionEnded } from './refresher';
-
-export { isRefusedGrant } from './refresher';
 import { currentSessionRun, stillSession } from './sessionRun';
 import { currentSignInRun, runSignIn } from './signIn';
 import { mayCarryToken, requestUrl } from './tokenHosts';
@@ -195,7 +193,7 @@ export function createInterceptorResponseError({ reissue, refresh }: ErrorInterc
       // token of a later session goes out with it.
       const signedOut = () => new ApiError({ errorData: null, errorStatus: 401, errorUrl: url });
       const reissueInSession = () => {
-        if (config._sessionRun !== undefined && config._sessionRun !== currentSessionRun()) throw signedOut();
+        if (!stillSession(config._sessionRun)) throw signedOut();
         return reissue(config);
       };
       const sent = sentToken(config);
